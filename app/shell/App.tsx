@@ -3,17 +3,18 @@ import { Provider } from 'react-redux';
 
 import { persistor, store } from '@/state/appStore';
 
-import { Parent } from './Parent';
 import { StartGate } from './StartGate';
+
+// The screens are loaded apart from the root: the loading view shows as soon as the store exists,
+// and the rest of the app is read while it waits.
+const loadParent = () => import('./Parent').then((module) => module.Parent);
 
 /** The root: provides the store and holds the interface until the stored state is restored. */
 export function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <StartGate persistor={persistor}>
-          <Parent />
-        </StartGate>
+        <StartGate persistor={persistor} load={loadParent} />
       </SafeAreaProvider>
     </Provider>
   );

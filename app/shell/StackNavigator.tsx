@@ -1,15 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first opened */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScreenExercise } from '@/practice/ScreenExercise';
-import { ScreenResult } from '@/practice/ScreenResult';
-import { ScreenReview } from '@/practice/ScreenReview';
-import { ScreenDarkMode } from '@/settings/ScreenDarkMode';
-import { ScreenOnBoarding } from '@/settings/ScreenOnBoarding';
-import { ScreenSettings } from '@/settings/ScreenSettings';
-import { ScreenUpsell } from '@/settings/ScreenUpsell';
 import {
   ROUTE_DARK_MODE,
   ROUTE_EXERCISE,
@@ -26,9 +20,6 @@ import {
 import { useAppSelector } from '@/state/hooks';
 import { HeaderLogo } from '@/study/HeaderLogo';
 import { HeaderLogoBackground } from '@/study/HeaderLogoBackground';
-import { ScreenFlashcard } from '@/study/ScreenFlashcard';
-import { ScreenStudy } from '@/study/ScreenStudy';
-import { ScreenStudyList } from '@/study/ScreenStudyList';
 
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
@@ -44,28 +35,79 @@ const horizontal: StackNavigationOptions = { animation: 'slide_from_right' };
 
 type Route = {
   name: Exclude<keyof RootStackParamList, typeof ROUTE_HOME>;
-  component: ComponentType;
+  getComponent: () => ComponentType;
   options: StackNavigationOptions;
 };
 
-/** The stack's routes after the tab bar; card shadows stay only on Settings and OnBoarding. */
+/**
+ * The stack's routes after the tab bar; card shadows stay only on Settings and OnBoarding. Each
+ * screen's code runs when the screen is first opened, so the start compiles only the home tab.
+ */
 const ROUTES: Route[] = [
   {
     name: ROUTE_SETTINGS,
-    component: ScreenSettings,
+    getComponent: () =>
+      (require('@/settings/ScreenSettings') as typeof import('@/settings/ScreenSettings'))
+        .ScreenSettings,
     options: { ...vertical, cardShadowEnabled: true },
   },
-  { name: ROUTE_DARK_MODE, component: ScreenDarkMode, options: horizontal },
-  { name: ROUTE_UPSELL, component: ScreenUpsell, options: horizontal },
-  { name: ROUTE_GENERAL, component: ScreenStudy, options: vertical },
-  { name: ROUTE_PRACTICE_LIST, component: ScreenStudyList, options: horizontal },
-  { name: ROUTE_EXERCISE, component: ScreenExercise, options: horizontal },
-  { name: ROUTE_RESULT, component: ScreenResult, options: horizontal },
-  { name: ROUTE_REVIEW, component: ScreenReview, options: horizontal },
-  { name: ROUTE_FLASHCARD, component: ScreenFlashcard, options: vertical },
+  {
+    name: ROUTE_DARK_MODE,
+    getComponent: () =>
+      (require('@/settings/ScreenDarkMode') as typeof import('@/settings/ScreenDarkMode'))
+        .ScreenDarkMode,
+    options: horizontal,
+  },
+  {
+    name: ROUTE_UPSELL,
+    getComponent: () =>
+      (require('@/settings/ScreenUpsell') as typeof import('@/settings/ScreenUpsell')).ScreenUpsell,
+    options: horizontal,
+  },
+  {
+    name: ROUTE_GENERAL,
+    getComponent: () =>
+      (require('@/study/ScreenStudy') as typeof import('@/study/ScreenStudy')).ScreenStudy,
+    options: vertical,
+  },
+  {
+    name: ROUTE_PRACTICE_LIST,
+    getComponent: () =>
+      (require('@/study/ScreenStudyList') as typeof import('@/study/ScreenStudyList'))
+        .ScreenStudyList,
+    options: horizontal,
+  },
+  {
+    name: ROUTE_EXERCISE,
+    getComponent: () =>
+      (require('@/practice/ScreenExercise') as typeof import('@/practice/ScreenExercise'))
+        .ScreenExercise,
+    options: horizontal,
+  },
+  {
+    name: ROUTE_RESULT,
+    getComponent: () =>
+      (require('@/practice/ScreenResult') as typeof import('@/practice/ScreenResult')).ScreenResult,
+    options: horizontal,
+  },
+  {
+    name: ROUTE_REVIEW,
+    getComponent: () =>
+      (require('@/practice/ScreenReview') as typeof import('@/practice/ScreenReview')).ScreenReview,
+    options: horizontal,
+  },
+  {
+    name: ROUTE_FLASHCARD,
+    getComponent: () =>
+      (require('@/study/ScreenFlashcard') as typeof import('@/study/ScreenFlashcard'))
+        .ScreenFlashcard,
+    options: vertical,
+  },
   {
     name: ROUTE_ONBOARDING,
-    component: ScreenOnBoarding,
+    getComponent: () =>
+      (require('@/settings/ScreenOnBoarding') as typeof import('@/settings/ScreenOnBoarding'))
+        .ScreenOnBoarding,
     options: { ...vertical, cardShadowEnabled: true },
   },
 ];
@@ -111,7 +153,7 @@ export function StackNavigator() {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.component}
+            getComponent={route.getComponent}
             options={route.options}
           />
         ))}

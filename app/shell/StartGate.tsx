@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -7,20 +7,53 @@ import { LoadingView } from './LoadingView';
 /** How long the loading view stays after the restore has finished. */
 export const START_GATE_MS = 2000;
 
-function AfterWait({ children }: { children: ReactNode }) {
+/** How long to wait before asking again for an interface that failed to load. */
+export const RELOAD_INTERFACE_MS = 2000;
+
+/** Loads the component shown once the gate opens. */
+export type InterfaceLoader = () => Promise<ComponentType>;
+
+function AfterWait({ load }: { load: InterfaceLoader }) {
   const [waited, setWaited] = useState(false);
+  const [Interface, setInterface] = useState<ComponentType | null>(null);
+
   useEffect(() => {
     const timer = setTimeout(() => setWaited(true), START_GATE_MS);
     return () => clearTimeout(timer);
   }, []);
-  return waited ? children : <LoadingView />;
+
+  // The interface is loaded during the wait, so its code is ready when the gate opens.
+  useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      load().then(
+        (component) => {
+          if (live) setInterface(() => component);
+        },
+        (error: unknown) => {
+          console.warn('The interface did not load; trying again.', error);
+          if (live) retry = setTimeout(attempt, RELOAD_INTERFACE_MS);
+        },
+      );
+    void attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [load]);
+
+  return waited && Interface ? <Interface /> : <LoadingView />;
 }
 
-/** Holds the interface behind the loading view until the restore is done and 2000 ms more. */
-export function StartGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+/**
+ * Holds the interface behind the loading view until the restore is done and 2000 ms more, and
+ * until `load` has delivered it.
+ */
+export function StartGate({ persistor, load }: { persistor: Persistor; load: InterfaceLoader }) {
   return (
     <PersistGate persistor={persistor} loading={<LoadingView />}>
-      <AfterWait>{children}</AfterWait>
+      <AfterWait load={load} />
     </PersistGate>
   );
 }

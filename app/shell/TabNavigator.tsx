@@ -1,14 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first opened */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { isTablet } from '@/services/platform';
 import { useAppSelector } from '@/state/hooks';
-import { ScreenDashboard } from '@/study/ScreenDashboard';
 import { ScreenHome } from '@/study/ScreenHome';
-import { ScreenMockTest } from '@/study/ScreenMockTest';
 
 const Tab = createBottomTabNavigator();
+
+// The other tabs' code runs when a tab is first opened, so the start compiles only the home tab.
+const loadMockTest = () =>
+  (require('@/study/ScreenMockTest') as typeof import('@/study/ScreenMockTest')).ScreenMockTest;
+const loadDashboard = () =>
+  (require('@/study/ScreenDashboard') as typeof import('@/study/ScreenDashboard')).ScreenDashboard;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -53,8 +58,8 @@ export function TabNavigator() {
       })}
     >
       <Tab.Screen name={practice} component={ScreenHome} />
-      <Tab.Screen name={tests} component={ScreenMockTest} />
-      <Tab.Screen name={dashboard} component={ScreenDashboard} />
+      <Tab.Screen name={tests} getComponent={loadMockTest} />
+      <Tab.Screen name={dashboard} getComponent={loadDashboard} />
     </Tab.Navigator>
   );
 }
