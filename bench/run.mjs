@@ -223,10 +223,16 @@ function summariseAll({ app, baseline }) {
     rows.persistMean = {
       app: {
         ms: mean(persisted, 'persistMs'),
+        storeMs: mean(persisted, 'persistStoreMs'),
         bytes: mean(persisted, 'bytes'),
         n: persisted.length,
       },
-      baseline: { ms: mean(base, 'persistMs'), bytes: mean(base, 'bytes'), n: base.length },
+      baseline: {
+        ms: mean(base, 'persistMs'),
+        storeMs: mean(base, 'persistStoreMs'),
+        bytes: mean(base, 'bytes'),
+        n: base.length,
+      },
     };
   }
   if (app.list) {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { RELOAD_INTERFACE_MS, START_GATE_MS, StartGate } from './StartGate';
+import { Text } from './Text';
 
 jest.useFakeTimers();
 
@@ -29,14 +29,15 @@ const Home = () => <Text>home screen</Text>;
 
 /** A loader that hands out `Home` when `deliver` is called, or fails when `fail` is. */
 function pendingLoader() {
-  const calls: { resolve: (component: typeof Home) => void; reject: (error: Error) => void }[] =
-    [];
+  const calls: { resolve: (component: typeof Home) => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(
     () => new Promise<typeof Home>((resolve, reject) => calls.push({ resolve, reject })),
   );
   const settle = (action: (call: (typeof calls)[number]) => void) =>
     act(async () => {
-      action(calls[calls.length - 1]);
+      const call = calls[calls.length - 1];
+      if (!call) throw new Error('the interface was never asked for');
+      action(call);
     });
   return {
     load,

@@ -117,6 +117,9 @@ export function renderTable(rows, targets, setup) {
     lines.push(
       `| Persistence: main-thread time per answer, mean over the run | ${ms(app.ms)} | — | ` +
         `${ms(baseline.ms)} | — | ${ratio(app.ms, baseline.ms)} | — | ${app.n} |`,
+      `| Persistence: of which the storage write itself (localStorage.setItem) | ` +
+        `${ms(app.storeMs)} | — | ${ms(baseline.storeMs)} | — | ` +
+        `${ratio(app.storeMs, baseline.storeMs)} | — | ${app.n} |`,
       `| Persistence: bytes written per answer, mean over the run | ${kb(app.bytes)} | — | ` +
         `${kb(baseline.bytes)} | — | ${ratio(app.bytes, baseline.bytes)} | — | ${app.n} |`,
     );

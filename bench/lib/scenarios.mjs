@@ -75,9 +75,8 @@ function persistenceBetween(dump, storageKey, from, to, paintedAt) {
   const inWindow = (t) => t >= from && t < to;
   const runs = dump.intervalRuns.filter((run) => inWindow(run.t0));
   const writes = dump.writes.filter((write) => write.key === storageKey && inWindow(write.t0));
-  const ms =
-    runs.reduce((total, run) => total + run.ms, 0) +
-    writes.reduce((total, write) => total + write.ms, 0);
+  const storeMs = writes.reduce((total, write) => total + write.ms, 0);
+  const ms = runs.reduce((total, run) => total + run.ms, 0) + storeMs;
   const beforePaint =
     paintedAt === null
       ? null
@@ -87,6 +86,7 @@ function persistenceBetween(dump, storageKey, from, to, paintedAt) {
           .reduce((total, write) => total + write.ms, 0);
   return {
     ms,
+    storeMs,
     beforePaint,
     writes: writes.length,
     chars: writes.reduce((total, write) => total + write.chars, 0),
@@ -126,6 +126,7 @@ function answerSamples(presses, dump, storageKey) {
       advanceMs: press.advanced == null ? null : press.advanced - press.input,
       eventMs: press.eventMs,
       persistMs: persistence.ms,
+      persistStoreMs: persistence.storeMs,
       persistBeforePaintMs: persistence.beforePaint,
       writes: persistence.writes,
       bytes: Math.round(persistence.chars * dump.bytesPerChar),
