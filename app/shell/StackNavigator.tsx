@@ -41,7 +41,7 @@ type Route = {
 
 /**
  * The stack's routes after the tab bar; card shadows stay only on Settings and OnBoarding. Each
- * screen's code runs when the screen is first opened, so the start compiles only the home tab.
+ * screen's code runs when the screen is first opened, so the start runs only the home tab's.
  */
 const ROUTES: Route[] = [
   {

@@ -9,7 +9,7 @@ import { ScreenHome } from '@/study/ScreenHome';
 
 const Tab = createBottomTabNavigator();
 
-// The other tabs' code runs when a tab is first opened, so the start compiles only the home tab.
+// The other tabs' code runs when a tab is first opened, so the start runs only the home tab's.
 const loadMockTest = () =>
   (require('@/study/ScreenMockTest') as typeof import('@/study/ScreenMockTest')).ScreenMockTest;
 const loadDashboard = () =>
