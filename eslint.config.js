@@ -49,13 +49,21 @@ module.exports = defineConfig([
   {
     files: [
       'scripts/**/*.mjs',
+      'scripts/**/*.js',
       'e2e/**/*.ts',
       'e2e/**/*.mjs',
       '*.config.js',
       'jest.setup.ts',
       'bench/**/*.mjs',
     ],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        __dirname: 'readonly',
+      },
+    },
   },
   {
     // Playwright fixtures call their `use` argument, which is no React hook.

@@ -2,9 +2,11 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
+import { BANK_FINGERPRINT } from './bankFingerprint';
 import { getFlashcardData } from './flashcards';
 import { getMockTestData } from './practiceTests';
 import { QuestionBank } from './questionBank';
+import { bankFingerprint } from '../../scripts/bank-fingerprint';
 
 // The fixed facts of the shipped content, checked record by record.
 
@@ -115,6 +117,15 @@ describe('the question bank', () => {
     expect(repeated).toHaveLength(6);
     expect(repeated[0]).toHaveLength(33);
     expect(repeated[0]!.every((uid) => uid.startsWith('SI'))).toBe(true);
+  });
+
+  it('carries the fingerprint of its content (run scripts/bank-fingerprint.js after editing it)', () => {
+    expect(BANK_FINGERPRINT).toBe(bankFingerprint(QuestionBank));
+    // Any change of a question's content changes it.
+    const reworded = QuestionBank.map((q, i) =>
+      i === 200 ? { ...q, explanation: `${q.explanation}.` } : q,
+    );
+    expect(bankFingerprint(reworded)).not.toBe(BANK_FINGERPRINT);
   });
 });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { QuestionBank } from '@/content/questionBank';
 import { darkPalette, lightPalette } from '@/theme/palettes';
 import { englishTexts } from '@/theme/texts';
 
@@ -133,6 +134,38 @@ describe('restoring the stored tree', () => {
 
   it.each([null, 'text', 42, [1, 2]])('ignores a stored tree that is not a record (%j)', (tree) => {
     expect(sanitizeStoredState(tree)).toEqual({});
+  });
+});
+
+describe('storing the question bank', () => {
+  it('writes the bundled bank by uid and reads it back as the same bank', async () => {
+    const first = await restore();
+    first.store.dispatch({ type: 'GET_QUESTIONS', payload: QuestionBank });
+    await first.persistor.flush();
+    const raw = (await AsyncStorage.getItem(`persist:${PERSIST_KEY}`)) ?? '';
+    expect(raw.length).toBeLessThan(JSON.stringify(QuestionBank).length / 10);
+    expect((await readStoredTree()).questions).toMatchObject({
+      items: QuestionBank.map((question) => question.uid),
+    });
+
+    const { store } = await restore();
+    expect(store.getState().questions).toEqual(QuestionBank);
+  });
+
+  it('reads back a bank stored whole by an earlier build', async () => {
+    await storeTree({ questions: QuestionBank.slice(0, 3) });
+    const { store } = await restore();
+    expect(store.getState().questions).toEqual(QuestionBank.slice(0, 3));
+  });
+
+  it('drops a bank stored by a build with other content and keeps the rest', async () => {
+    await storeTree({
+      questions: { bank: 'an older bank', items: ['CG001'] },
+      results: { questionsCorrect: ['CG001'] },
+    });
+    const { store } = await restore();
+    expect(store.getState().questions).toEqual([]);
+    expect(store.getState().results.questionsCorrect).toEqual(['CG001']);
   });
 });
 

@@ -3,6 +3,7 @@ import type { PersistConfig, Storage } from 'redux-persist';
 
 import { validatingReconciler } from './reconcile';
 import type { RootState } from './rootReducer';
+import { storedBankTransform } from './storedBank';
 
 export const PERSIST_KEY = 'com.orvanta.kerbwise';
 
@@ -31,9 +32,9 @@ const isTextRecord = (value: unknown): value is Record<string, string> =>
   Object.getPrototypeOf(value) === Object.prototype &&
   Object.values(value).every((field) => typeof field === 'string');
 
-// The stored tree is one record of already serialised slices, the question bank's (~200 kB)
-// among them. Plain JSON.stringify escaped every slice again on each write; the escaped form of
-// a slice is kept while its text is unchanged. The output is exactly JSON.stringify's.
+// The stored tree is one record of already serialised slices. Plain JSON.stringify escaped
+// every slice again on each write; the escaped form of a slice is kept while its text is
+// unchanged. The output is exactly JSON.stringify's.
 const escapedSlices = new Map<string, { text: string; json: string }>();
 
 /** JSON.stringify, with the escaped text of unchanged slices of the stored tree reused. */
@@ -57,6 +58,7 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: safeStorage,
   blacklist: ['loading', 'practice'],
   stateReconciler: validatingReconciler,
+  transforms: [storedBankTransform],
   // No restore timeout: one that fired would start from the defaults and then write them over
   // the stored progress.
   timeout: 0,

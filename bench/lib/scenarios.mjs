@@ -425,7 +425,10 @@ export async function storedTreeAfterStart(browser, target, seeded, questionCoun
       const raw = window.localStorage.getItem(key);
       if (raw === null) return false;
       const slices = JSON.parse(raw);
-      return typeof slices.questions === 'string' && JSON.parse(slices.questions).length === count;
+      if (typeof slices.questions !== 'string') return false;
+      // The bank is stored as a list, or as its uids under `items`.
+      const bank = JSON.parse(slices.questions);
+      return (Array.isArray(bank) ? bank : bank.items)?.length === count;
     },
     [target.storageKey, questionCount],
     { timeout: TIMEOUT },
