@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/Text';
@@ -5,8 +6,12 @@ import { useAppSelector } from '@/state/hooks';
 
 type Props = { visible: boolean; isRandom: boolean; onStart: () => void };
 
-/** The instructions shown before the user's first practice test. */
-export function AlertExplainMocktest({ visible, isRandom, onStart }: Props) {
+/** The instructions shown before the user's first practice test; not redrawn on an answer. */
+export const AlertExplainMocktest = memo(function AlertExplainMocktest({
+  visible,
+  isRandom,
+  onStart,
+}: Props) {
   const colors = useAppSelector((state) => state.theme.colors);
   const traduction = useAppSelector((state) => state.languages.traduction);
   const description = isRandom
@@ -40,7 +45,7 @@ export function AlertExplainMocktest({ visible, isRandom, onStart }: Props) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {

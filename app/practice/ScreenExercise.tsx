@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { shuffleArray } from '@/content/shuffle';
@@ -117,10 +117,10 @@ export function ScreenExercise() {
     scroll.current?.scrollTo({ y: 0, animated: false });
   };
 
-  const startTest = () => {
+  const startTest = useCallback(() => {
     setExplained(true);
     dispatch(addSettingsArray(SETTINGS_DID_EXPLAIN_MOCK_TEST));
-  };
+  }, [dispatch]);
 
   useAnswerKeys({ onAnswer: answer, onNext: next }, focused);
 

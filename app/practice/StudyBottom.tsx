@@ -26,7 +26,9 @@ export function StudyBottom({ item, randomOrder, selectedCell, isActive, onPress
   const colors = useAppSelector((state) => state.theme.colors);
   const traduction = useAppSelector((state) => state.languages.traduction);
   const tooltips = useAppSelector((state) => state.settings.tooltips);
-  const { isMockTest, isReviewMode } = useAppSelector((state) => state.practice);
+  // Two flags, not the whole run: the run changes with every answer recorded.
+  const isMockTest = useAppSelector((state) => state.practice.isMockTest);
+  const isReviewMode = useAppSelector((state) => state.practice.isReviewMode);
 
   const situation = situationOf(isMockTest, isReviewMode);
   const locked = selectedCell !== null || isReviewMode;

@@ -33,7 +33,9 @@ export const TitleBarExercise = memo(function TitleBarExercise({
   const traduction = useAppSelector((state) => state.languages.traduction);
   const favorites = useAppSelector((state) => state.results.questionsFavorite);
   const settings = useAppSelector((state) => state.settings);
-  const { isMockTest, isReviewMode } = useAppSelector((state) => state.practice);
+  // Two flags, not the whole run: the run changes with every answer recorded.
+  const isMockTest = useAppSelector((state) => state.practice.isMockTest);
+  const isReviewMode = useAppSelector((state) => state.practice.isReviewMode);
   const [waited, setWaited] = useState(false);
 
   const didOnboarding = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
