@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Question } from '@/content/types';
+import { pointerPressProps } from '@/shell/pointerPressProps';
 import { Text } from '@/shell/Text';
 import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
 import { hideTooltips } from '@/state/actions';
@@ -44,6 +45,7 @@ export function StudyBottom({ item, randomOrder, selectedCell, isActive, onPress
     return (
       <Pressable
         key={r}
+        {...pointerPressProps}
         disabled={locked}
         onPress={() => onPress(r)}
         accessibilityRole="button"
