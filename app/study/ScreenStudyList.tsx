@@ -17,6 +17,7 @@ import {
 import { useAppSelector } from '@/state/hooks';
 import type { ColorRole } from '@/theme/palettes';
 
+import { ListCellFrame } from './ListCellFrame';
 import { displayedList, filtersOf, type ListFilter } from './questionList';
 import { listRowHeight, ScreenStudyListCell } from './ScreenStudyListCell';
 import { TitleBar } from './TitleBar';
@@ -44,6 +45,11 @@ export function ScreenStudyList() {
   const questions = useMemo(
     () => displayedList(key, filter, { questionsCorrect, questionsFailed, questionsFavorite }),
     [key, filter, questionsCorrect, questionsFailed, questionsFavorite],
+  );
+  // One record per row and filter, so a row drawn again gets the very props it had.
+  const items = useMemo(
+    () => new Map(questions.map((question) => [question.uid, { uid: question.uid, filter }])),
+    [questions, filter],
   );
   // Looked up once per change of the lists, not by every row for itself.
   const favorites = useMemo(() => new Set(questionsFavorite), [questionsFavorite]);
@@ -91,9 +97,10 @@ export function ScreenStudyList() {
         maxToRenderPerBatch={4}
         windowSize={7}
         getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        CellRendererComponent={ListCellFrame}
         renderItem={({ item, index }) => (
           <ScreenStudyListCell
-            item={{ uid: item.uid, filter }}
+            item={items.get(item.uid) ?? { uid: item.uid, filter }}
             index={index}
             exerciseQuestions={questions}
             favorite={favorites.has(item.uid)}
