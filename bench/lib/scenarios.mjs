@@ -377,6 +377,9 @@ export async function measureBaselinePush(browser, target, raw, runs) {
 /** Memory: the heap after start, then after `tests` quick tests in a row (each left for home). */
 export async function measureMemory(browser, target, raw, tests) {
   const { context, page, cdp } = await openTarget(browser, target, raw, { record: false });
+  // Playwright puts its own selector engine (some 0.3 MB of script) into the page the first time
+  // a locator is used; that happens here, so the growth below is the app's alone.
+  await page.getByRole('button', { name: /^Quick practice test!/ }).waitFor({ timeout: TIMEOUT });
   await page.waitForTimeout(1500);
   const afterStart = await heapAfterGc(cdp);
   const kindsAfterStart = await heapByKind(cdp);
