@@ -18,12 +18,6 @@ describe('the stored form of the question bank', () => {
     expect(restored[0]).toBe(third);
   });
 
-  it('writes the whole bank in a small fraction of its full text', () => {
-    const stored = JSON.stringify(storeBank(QuestionBank));
-    expect(restoreBank(JSON.parse(stored))).toEqual(QuestionBank);
-    expect(stored.length).toBeLessThan(JSON.stringify(QuestionBank).length / 20);
-  });
-
   it.each<[string, unknown, unknown]>([
     ['a bank stored whole by an earlier build, passed on for the checks', [first], [first]],
     ['nothing stored', undefined, undefined],

@@ -46,9 +46,10 @@ export function ScreenStudyList() {
     () => displayedList(key, filter, { questionsCorrect, questionsFailed, questionsFavorite }),
     [key, filter, questionsCorrect, questionsFailed, questionsFavorite],
   );
-  // One record per row and filter, so a row drawn again gets the very props it had.
-  const items = useMemo(
-    () => new Map(questions.map((question) => [question.uid, { uid: question.uid, filter }])),
+  // The list's items: one record per row and filter, so a row drawn again gets the very props
+  // it had.
+  const rows = useMemo(
+    () => questions.map((question) => ({ uid: question.uid, filter })),
     [questions, filter],
   );
   // Looked up once per change of the lists, not by every row for itself.
@@ -90,8 +91,8 @@ export function ScreenStudyList() {
         </View>
       ) : null}
       <FlatList
-        data={questions}
-        keyExtractor={(question) => question.uid}
+        data={rows}
+        keyExtractor={(row) => row.uid}
         initialNumToRender={12}
         // Small batches while scrolling: each one is a frame's work.
         maxToRenderPerBatch={4}
@@ -100,7 +101,7 @@ export function ScreenStudyList() {
         CellRendererComponent={ListCellFrame}
         renderItem={({ item, index }) => (
           <ScreenStudyListCell
-            item={items.get(item.uid) ?? { uid: item.uid, filter }}
+            item={item}
             index={index}
             exerciseQuestions={questions}
             favorite={favorites.has(item.uid)}
