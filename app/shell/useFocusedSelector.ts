@@ -1,23 +1,40 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useReducer, useRef } from 'react';
 
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 /**
  * Reads the store like `useAppSelector`, but while its screen is out of sight (under another
  * screen of the stack, or on a tab not shown) it keeps the value it last showed. Answering
  * questions then re-renders only the exercise on top, not every list and ring under it; the
- * screen catches up in the render that brings it back into focus.
+ * screen catches up when it comes back into focus.
+ *
+ * Focus changes alone render nothing: losing focus changes nothing the screen shows (a render
+ * then would redraw the whole screen under the one being opened, in the same frame), and on
+ * coming back the screen renders only if what it would show has changed meanwhile.
  */
 export function useFocusedSelector<T>(selector: (state: RootState) => T): T {
-  const focused = useIsFocused();
+  const navigation = useNavigation();
+  const store = useAppStore();
   const shown = useRef<{ value: T } | null>(null);
+  const latest = useRef(selector);
+  const [, catchUp] = useReducer((renders: number) => renders + 1, 0);
   const value = useAppSelector((state) =>
-    focused || shown.current === null ? selector(state) : shown.current.value,
+    shown.current === null || navigation.isFocused() ? selector(state) : shown.current.value,
   );
   useEffect(() => {
-    if (focused) shown.current = { value };
+    latest.current = selector;
+    if (navigation.isFocused()) shown.current = { value };
   });
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (shown.current !== null && latest.current(store.getState()) !== shown.current.value) {
+          catchUp();
+        }
+      }),
+    [navigation, store],
+  );
   return value;
 }

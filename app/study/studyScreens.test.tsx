@@ -17,7 +17,8 @@ let mockRouteUid = 'CG';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { uid: mockRouteUid } }),
-  useIsFocused: () => true,
+  // Every screen here is the one in focus.
+  useNavigation: () => ({ isFocused: () => true, addListener: () => () => undefined }),
 }));
 jest.mock('@/shell/NavigationService');
 
