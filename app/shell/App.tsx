@@ -6,8 +6,13 @@ import { persistor, store } from '@/state/appStore';
 import { StartGate } from './StartGate';
 
 // The screens are loaded apart from the root: the loading view shows as soon as the store exists,
-// and the rest of the app is read while it waits.
-const loadParent = () => import('./Parent').then((module) => module.Parent);
+// and the rest of the app is read while it waits. Their icon fonts load during the wait too; the
+// gate does not wait for them.
+const loadParent = () =>
+  import('./Parent').then(({ Parent, preloadIconFonts }) => {
+    void preloadIconFonts();
+    return Parent;
+  });
 
 /** The root: provides the store and holds the interface until the stored state is restored. */
 export function App() {

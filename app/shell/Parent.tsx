@@ -23,6 +23,9 @@ import { subscribeToSilentMode } from './silentMode';
 import { SnackBarManager } from './SnackBarManager';
 import { StackNavigator } from './StackNavigator';
 
+// Loaded with this interface, for the root to start while the loading view shows.
+export { preloadIconFonts } from './iconFonts';
+
 /** The host: status strip, the screens in the safe area, and the app-wide overlays above them. */
 export function Parent() {
   const dispatch = useAppDispatch();
