@@ -121,4 +121,33 @@ test.describe('question lists', () => {
       await expect(last).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 60_000 });
   });
+  test('a list slides in without the page growing past the screen', async ({
+    page,
+    seedState,
+    waitForHome,
+  }) => {
+    await seedState({
+      settings: pastIntroduction(),
+      results: { questionsFailed: bank.map((question) => question.uid) },
+    });
+    await waitForHome();
+    await page.getByRole('tab', { name: /Dashboard/ }).click();
+    const card = page.getByRole('button', { name: /^Incorrect answers/ });
+    await expect(card).toBeVisible();
+    // The page's height on every frame from the press until the slide has ended.
+    await page.evaluate(() => {
+      const heights: number[] = [];
+      (window as unknown as { heights: number[] }).heights = heights;
+      const sample = () => {
+        heights.push(window.innerHeight, document.body.getBoundingClientRect().height);
+        if (heights.length < 240) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await card.click();
+    await expect(page.getByRole('button', { name: /^1\. .*, Done$/ })).toBeVisible();
+    await page.waitForTimeout(1500);
+    const heights = await page.evaluate(() => (window as unknown as { heights: number[] }).heights);
+    expect(Math.max(...heights)).toBe(page.viewportSize()!.height);
+  });
 });

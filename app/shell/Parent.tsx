@@ -83,5 +83,8 @@ export function Parent() {
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
-  safeArea: { flex: 1 },
+  // Screens slide in from beyond the edge. Clipped here, a screen on its way in never widens the
+  // page: a phone's browser would zoom its layout out to fit, the navigator would size the page
+  // to that doubled height, and a list opening then would lay out two screens of rows.
+  safeArea: { flex: 1, overflow: 'hidden' },
 });
