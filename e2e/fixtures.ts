@@ -50,7 +50,7 @@ export const STUB_ORIGIN = `http://127.0.0.1:${process.env.STUB_PORT ?? 4322}`;
 
 type StubMode = 'newer' | 'fail' | 'garbage' | 'hang' | 'down';
 
-type Fixtures = {
+export type Fixtures = {
   /** Tells the settings-service stub how to answer this page's requests (set before opening). */
   stubMode: (mode: StubMode, path?: string) => Promise<void>;
   /** Opens the app with empty storage (a fresh install). */

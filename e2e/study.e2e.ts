@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { answerRow, bank, questionOf } from './content';
-import { expect, pastIntroduction, test, waitForStoredTree } from './fixtures';
+import { expect, type Fixtures, pastIntroduction, test, waitForStoredTree } from './fixtures';
 
 test.describe('category practice', () => {
   test('practise Seat Belts from the home screen, mark a favourite, find it on the dashboard', async ({
@@ -95,18 +97,27 @@ test.describe('category practice', () => {
 });
 
 test.describe('question lists', () => {
-  test('a failed list of the whole bank draws a window of rows and scrolls to its last one', async ({
+  /** The dashboard, with every question of the bank stored as failed; gives its list's card. */
+  async function dashboardWithTheBankFailed({
     page,
     seedState,
     waitForHome,
-  }) => {
+  }: { page: Page } & Pick<Fixtures, 'seedState' | 'waitForHome'>) {
     await seedState({
       settings: pastIntroduction(),
       results: { questionsFailed: bank.map((question) => question.uid) },
     });
     await waitForHome();
     await page.getByRole('tab', { name: /Dashboard/ }).click();
-    await page.getByRole('button', { name: /^Incorrect answers/ }).click();
+    return page.getByRole('button', { name: /^Incorrect answers/ });
+  }
+
+  test('a failed list of the whole bank draws a window of rows and scrolls to its last one', async ({
+    page,
+    seedState,
+    waitForHome,
+  }) => {
+    await (await dashboardWithTheBankFailed({ page, seedState, waitForHome })).click();
     await expect(page.getByRole('button', { name: /^1\. .*, Done$/ })).toBeVisible();
     // Settled, the list holds a few screens of rows, not the whole bank.
     await page.waitForTimeout(1500);
@@ -121,18 +132,13 @@ test.describe('question lists', () => {
       await expect(last).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 60_000 });
   });
+
   test('a list slides in without the page growing past the screen', async ({
     page,
     seedState,
     waitForHome,
   }) => {
-    await seedState({
-      settings: pastIntroduction(),
-      results: { questionsFailed: bank.map((question) => question.uid) },
-    });
-    await waitForHome();
-    await page.getByRole('tab', { name: /Dashboard/ }).click();
-    const card = page.getByRole('button', { name: /^Incorrect answers/ });
+    const card = await dashboardWithTheBankFailed({ page, seedState, waitForHome });
     await expect(card).toBeVisible();
     // The page's height on every frame from the press until the slide has ended.
     await page.evaluate(() => {
