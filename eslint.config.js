@@ -25,8 +25,8 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useAppSelector and useAppDispatch from @/state/hooks.',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use useAppSelector, useAppDispatch and useAppStore from @/state/hooks.',
             },
             {
               name: 'react-native',

@@ -1,5 +1,6 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { View, type CellRendererProps, type ViewProps } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 type Props = CellRendererProps<unknown>;
 
@@ -14,11 +15,6 @@ function CellFrame({ style, onLayout, onFocusCapture, children }: Props) {
   );
 }
 
-const shallowEqual = (a: Record<string, unknown>, b: Record<string, unknown>) => {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-};
-
 /** The same row element: same component and the same props, compared one by one. */
 function sameRows(before: ReactNode, after: ReactNode): boolean {
   const rows = (children: ReactNode) => (Array.isArray(children) ? children : [children]);
@@ -30,9 +26,7 @@ function sameRows(before: ReactNode, after: ReactNode): boolean {
       const other: unknown = b[i];
       if (!isValidElement(row) || !isValidElement(other)) return Object.is(row, other);
       return (
-        row.type === other.type &&
-        row.key === other.key &&
-        shallowEqual(row.props as Record<string, unknown>, other.props as Record<string, unknown>)
+        row.type === other.type && row.key === other.key && shallowEqual(row.props, other.props)
       );
     })
   );
