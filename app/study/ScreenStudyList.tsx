@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getExerciseSettings } from '@/content/categories';
 import { NavigationService } from '@/shell/NavigationService';
@@ -17,10 +17,13 @@ import {
 import { useAppSelector } from '@/state/hooks';
 import type { ColorRole } from '@/theme/palettes';
 
-import { ListCellFrame } from './ListCellFrame';
 import { displayedList, filtersOf, type ListFilter } from './questionList';
+import { QuestionRows } from './QuestionRows';
 import { listRowHeight, ScreenStudyListCell } from './ScreenStudyListCell';
 import { TitleBar } from './TitleBar';
+
+type Row = { uid: string; filter: ListFilter };
+const rowKey = (row: Row) => row.uid;
 
 const CHIP_COLORS: Record<ListFilter, ColorRole> = {
   All: 'blue',
@@ -49,7 +52,7 @@ export function ScreenStudyList() {
   // The list's items: one record per row and filter, so a row drawn again gets the very props
   // it had.
   const rows = useMemo(
-    () => questions.map((question) => ({ uid: question.uid, filter })),
+    () => questions.map((question): Row => ({ uid: question.uid, filter })),
     [questions, filter],
   );
   // Looked up once per change of the lists, not by every row for itself.
@@ -57,6 +60,20 @@ export function ScreenStudyList() {
   const answered = useMemo(
     () => new Set([...questionsCorrect, ...questionsFailed]),
     [questionsCorrect, questionsFailed],
+  );
+
+  const renderRow = useCallback(
+    (item: Row, index: number) => (
+      <ScreenStudyListCell
+        item={item}
+        index={index}
+        exerciseQuestions={questions}
+        favorite={favorites.has(item.uid)}
+        done={filter === 'All' && answered.has(item.uid)}
+        height={rowHeight}
+      />
+    ),
+    [questions, favorites, answered, filter, rowHeight],
   );
 
   // On the user's own lists there is nothing more to show here: the way on is the home tab.
@@ -90,26 +107,12 @@ export function ScreenStudyList() {
           })}
         </View>
       ) : null}
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row.uid}
-        initialNumToRender={12}
-        // Small batches while scrolling: each one is a frame's work.
-        maxToRenderPerBatch={4}
-        windowSize={7}
-        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-        CellRendererComponent={ListCellFrame}
-        renderItem={({ item, index }) => (
-          <ScreenStudyListCell
-            item={item}
-            index={index}
-            exerciseQuestions={questions}
-            favorite={favorites.has(item.uid)}
-            done={filter === 'All' && answered.has(item.uid)}
-            height={rowHeight}
-          />
-        )}
-        ListEmptyComponent={
+      <QuestionRows
+        rows={rows}
+        rowHeight={rowHeight}
+        keyOf={rowKey}
+        renderRow={renderRow}
+        empty={
           <View style={styles.empty}>
             <Text style={[styles.emptyText, { color: colors.blackWhite }]}>
               {traduction.NoQuestionsToDisplay}

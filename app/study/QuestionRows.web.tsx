@@ -1,0 +1,84 @@
+// The phones' version is QuestionRows.tsx.
+import { memo, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { QuestionRowsProps } from './questionRowsTypes';
+import { rowWindow } from './rowWindow';
+
+/**
+ * A list of rows of one fixed height that draws only the rows in view and a few beyond. In the
+ * browser the general-purpose list draws the frame of every row in its window again with each
+ * batch of new rows; here a scroll by one row mounts one row and unmounts one, and every other
+ * row keeps its render.
+ */
+export function QuestionRows<Row>({
+  rows,
+  rowHeight,
+  keyOf,
+  renderRow,
+  empty,
+}: QuestionRowsProps<Row>): ReactElement {
+  const screenHeight = useWindowDimensions().height;
+  const [viewHeight, setViewHeight] = useState<number | null>(null);
+  // Kept in whole rows, so a scroll within a row draws nothing.
+  const [firstRow, setFirstRow] = useState(0);
+  const { start, end } = rowWindow(
+    rows.length,
+    rowHeight,
+    firstRow * rowHeight,
+    viewHeight,
+    screenHeight,
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setFirstRow(Math.floor(event.nativeEvent.contentOffset.y / rowHeight));
+  const onLayout = (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height);
+
+  const slots: ReactElement[] = [];
+  for (let index = start; index < end; index++) {
+    const row = rows[index] as Row;
+    slots.push(
+      <RowSlot<Row>
+        key={keyOf(row)}
+        row={row}
+        index={index}
+        rowHeight={rowHeight}
+        renderRow={renderRow}
+      />,
+    );
+  }
+
+  return (
+    <ScrollView onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16}>
+      {rows.length === 0 ? empty : <View style={{ height: rows.length * rowHeight }}>{slots}</View>}
+    </ScrollView>
+  );
+}
+
+type SlotProps<Row> = {
+  row: Row;
+  index: number;
+  rowHeight: number;
+  renderRow: QuestionRowsProps<Row>['renderRow'];
+};
+
+/** One row at its place; drawn again only when its row, place or look changes. */
+const RowSlot = memo(function RowSlot<Row>({ row, index, rowHeight, renderRow }: SlotProps<Row>) {
+  return (
+    <View style={[styles.slot, { top: index * rowHeight, height: rowHeight }]}>
+      {renderRow(row, index)}
+    </View>
+  );
+}) as <Row>(props: SlotProps<Row>) => ReactElement;
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', left: 0, right: 0 },
+});
