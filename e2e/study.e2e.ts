@@ -123,14 +123,18 @@ test.describe('question lists', () => {
     await page.waitForTimeout(1500);
     expect(await page.getByRole('button', { name: /^\d+\. / }).count()).toBeLessThan(120);
 
+    // Wheel turns over the list, as a user scrolls down to the end.
+    const first = page.getByRole('button', { name: /^1\. / });
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const last = page.getByRole('button', { name: /^356\. / });
     await expect(async () => {
-      await page
-        .getByRole('button', { name: /^\d+\. / })
-        .last()
-        .scrollIntoViewIfNeeded();
-      await expect(last).toBeVisible({ timeout: 1000 });
+      await page.mouse.wheel(0, 3000);
+      await expect(last).toBeInViewport({ timeout: 1000 });
     }).toPass({ timeout: 60_000 });
+    // Rows scrolled far out of sight are let go, so the page holds a window, not the bank.
+    await expect(page.getByRole('button', { name: /^1\. / })).toHaveCount(0);
+    expect(await page.getByRole('button', { name: /^\d+\. / }).count()).toBeLessThan(120);
   });
 
   test('a list slides in without the page growing past the screen', async ({

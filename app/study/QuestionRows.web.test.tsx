@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+
+import { Text } from '@/shell/Text';
 
 import { QuestionRows } from './QuestionRows';
 import { OVERSCAN_ROWS } from './rowWindow';
