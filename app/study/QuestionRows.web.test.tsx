@@ -58,13 +58,15 @@ function renderList(rows: Row[]) {
       observers.forEach((callback) => callback([entry], {} as ResizeObserver));
       jest.runOnlyPendingTimers();
     });
+  // jsdom has no idle callbacks: the list falls back on a timer.
+  const idle = () => act(() => jest.runOnlyPendingTimers());
   const scrollTo = (top: number) => {
     scroller.scrollTop = top;
     act(() => {
       fireEvent.scroll(scroller);
     });
   };
-  return { drawn, layOut, scrollTo, rerender: (list: Row[]) => view.rerender(ui(list)) };
+  return { drawn, layOut, idle, scrollTo, rerender: (list: Row[]) => view.rerender(ui(list)) };
 }
 
 const shown = () =>
@@ -73,9 +75,11 @@ const range = (start: number, end: number) =>
   Array.from({ length: end - start }, (_, index) => start + index);
 
 describe('QuestionRows in the browser', () => {
-  it('draws the rows in view and a few beyond, each row once', () => {
+  it('draws the rows in view, then at an idle moment a few beyond, each row once', () => {
     const list = renderList(rowsOf(100));
     list.layOut();
+    expect(shown()).toEqual(range(0, VISIBLE));
+    list.idle();
     expect(shown()).toEqual(range(0, VISIBLE + OVERSCAN_ROWS));
     expect(new Set(list.drawn).size).toBe(list.drawn.length);
   });
@@ -83,6 +87,7 @@ describe('QuestionRows in the browser', () => {
   it('on a scroll draws only the rows that come into the window, at their places', () => {
     const list = renderList(rowsOf(100));
     list.layOut();
+    list.idle();
     list.drawn.length = 0;
     list.scrollTo(10 * ROW + 20);
     expect(shown()).toEqual(range(10 - OVERSCAN_ROWS, 10 + VISIBLE + OVERSCAN_ROWS));
@@ -95,6 +100,7 @@ describe('QuestionRows in the browser', () => {
   it('shows the last rows of a list that got shorter under a scrolled view', () => {
     const list = renderList(rowsOf(100));
     list.layOut();
+    list.idle();
     list.scrollTo(50 * ROW);
     list.rerender(rowsOf(15));
     expect(shown()).toEqual(range(0, 15));

@@ -1,5 +1,5 @@
 // The phones' version is QuestionRows.tsx.
-import { memo, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,7 +11,10 @@ import {
 } from 'react-native';
 
 import type { QuestionRowsProps } from './questionRowsTypes';
-import { rowWindow } from './rowWindow';
+import { OVERSCAN_ROWS, rowWindow } from './rowWindow';
+
+/** The longest wait for an idle moment before the rows beyond the view are drawn. */
+const IDLE_WAIT_MS = 500;
 
 /**
  * A list of rows of one fixed height that draws only the rows in view and a few beyond. In the
@@ -30,12 +33,24 @@ export function QuestionRows<Row>({
   const [viewHeight, setViewHeight] = useState<number | null>(null);
   // Kept in whole rows, so a scroll within a row draws nothing.
   const [firstRow, setFirstRow] = useState(0);
+  // The rows beyond the view wait for the browser to be idle: the frames after the first belong
+  // to the screen sliding in, and no scroll needs those rows before then.
+  const [overscan, setOverscan] = useState(0);
+  const measured = viewHeight !== null;
+  useEffect(() => {
+    if (!measured) return;
+    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+    const cancel = window.cancelIdleCallback ?? clearTimeout;
+    const handle = whenIdle(() => setOverscan(OVERSCAN_ROWS), { timeout: IDLE_WAIT_MS });
+    return () => cancel(handle);
+  }, [measured]);
   const { start, end } = rowWindow(
     rows.length,
     rowHeight,
     firstRow * rowHeight,
     viewHeight,
     screenHeight,
+    overscan,
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -16,8 +16,9 @@ describe('rowWindow', () => {
     ['the end', ROWS, 4500, VIEW, 89 - OVERSCAN_ROWS, ROWS],
     ['past the end, as a list that got shorter', 20, 4500, VIEW, 9 - OVERSCAN_ROWS, 20],
     ['a list shorter than the view', 4, 0, VIEW, 0, 4],
+    ['ten rows down, without overscan', ROWS, 500, VIEW, 10, 21, 0],
     ['no rows', 0, 300, VIEW, 0, 0],
-  ])('%s', (_, count, offset, view, start, end) => {
-    expect(rowWindow(count, HEIGHT, offset, view, SCREEN)).toEqual({ start, end });
+  ])('%s', (_, count, offset, view, start, end, overscan = OVERSCAN_ROWS) => {
+    expect(rowWindow(count, HEIGHT, offset, view, SCREEN, overscan)).toEqual({ start, end });
   });
 });
