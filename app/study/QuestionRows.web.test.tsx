@@ -93,8 +93,9 @@ describe('QuestionRows in the browser', () => {
     expect(shown()).toEqual(range(10 - OVERSCAN_ROWS, 10 + VISIBLE + OVERSCAN_ROWS));
     // Rows 0..16 were drawn already; of them only those still in the window stay, untouched.
     expect(list.drawn).toEqual(range(VISIBLE + OVERSCAN_ROWS, 10 + VISIBLE + OVERSCAN_ROWS));
-    const slot = screen.getByText('Row q12').parentElement as HTMLElement;
-    expect(slot.style.top).toBe(`${12 * ROW}px`);
+    // The rows above the window keep their place as one block of their height.
+    const above = screen.getByText('Row q4').previousElementSibling as HTMLElement;
+    expect(above.style.height).toBe(`${4 * ROW}px`);
   });
 
   it('shows the last rows of a list that got shorter under a scrolled view', () => {

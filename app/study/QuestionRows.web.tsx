@@ -2,7 +2,6 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -60,20 +59,20 @@ export function QuestionRows<Row>({
   const slots: ReactElement[] = [];
   for (let index = start; index < end; index++) {
     const row = rows[index] as Row;
-    slots.push(
-      <RowSlot<Row>
-        key={keyOf(row)}
-        row={row}
-        index={index}
-        rowHeight={rowHeight}
-        renderRow={renderRow}
-      />,
-    );
+    slots.push(<RowSlot<Row> key={keyOf(row)} row={row} index={index} renderRow={renderRow} />);
   }
 
   return (
     <ScrollView onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16}>
-      {rows.length === 0 ? empty : <View style={{ height: rows.length * rowHeight }}>{slots}</View>}
+      {rows.length === 0 ? (
+        empty
+      ) : (
+        <View style={{ height: rows.length * rowHeight }}>
+          {/* The rows above the window, as one block of their height. */}
+          <View style={{ height: start * rowHeight }} />
+          {slots}
+        </View>
+      )}
     </ScrollView>
   );
 }
@@ -81,19 +80,13 @@ export function QuestionRows<Row>({
 type SlotProps<Row> = {
   row: Row;
   index: number;
-  rowHeight: number;
   renderRow: QuestionRowsProps<Row>['renderRow'];
 };
 
-/** One row at its place; drawn again only when its row, place or look changes. */
-const RowSlot = memo(function RowSlot<Row>({ row, index, rowHeight, renderRow }: SlotProps<Row>) {
-  return (
-    <View style={[styles.slot, { top: index * rowHeight, height: rowHeight }]}>
-      {renderRow(row, index)}
-    </View>
-  );
+/**
+ * One row, drawn again only when its row, place or look changes. It adds no element of its own:
+ * rows follow one another at their fixed height.
+ */
+const RowSlot = memo(function RowSlot<Row>({ row, index, renderRow }: SlotProps<Row>) {
+  return renderRow(row, index);
 }) as <Row>(props: SlotProps<Row>) => ReactElement;
-
-const styles = StyleSheet.create({
-  slot: { position: 'absolute', left: 0, right: 0 },
-});
