@@ -82,24 +82,24 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.upper}>
-        <Text style={[styles.position, { color: colors.blackWhite }]}>{`${index + 1}.`}</Text>
-        <Text
-          style={[styles.preview, { color: colors.blackWhite }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {preview}
-        </Text>
-      </View>
-      <View style={styles.lower}>
-        {favorite ? <FontAwesome name="heart" size={16} color={colors.red} /> : null}
-        {done ? (
-          <View style={[styles.tag, { backgroundColor: colors.green }]}>
-            <Text style={styles.tagText}>{traduction.Done}</Text>
-          </View>
-        ) : null}
-      </View>
+      {/* The number is a bold run of the preview's line, not an element beside it. */}
+      <Text
+        style={[styles.preview, { color: colors.blackWhite }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        <Text style={styles.position}>{`${index + 1}.`}</Text>
+        {`  ${preview}`}
+      </Text>
+      {/* A row with neither mark draws no lower half: its height is fixed anyway. */}
+      {favorite || done ? (
+        <View style={styles.lower}>
+          {favorite ? <FontAwesome name="heart" size={16} color={colors.red} /> : null}
+          {done ? (
+            <Text style={[styles.tag, { backgroundColor: colors.green }]}>{traduction.Done}</Text>
+          ) : null}
+        </View>
+      ) : null}
     </Pressable>
   );
   // Rows below the first have no hint, so no wrapper to lay out either.
@@ -134,9 +134,8 @@ export const ScreenStudyListCell = memo(
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1 },
   pressed: { opacity: 0.6 },
-  upper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  position: { fontWeight: 'bold', fontSize: 15 },
-  preview: { flex: 1, fontSize: 15 },
+  position: { fontWeight: 'bold' },
+  preview: { fontSize: 15 },
   lower: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -144,6 +143,14 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 22,
   },
-  tag: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  // The pill is the text's own background; clipped, so its corners round on iOS too.
+  tag: {
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    color: '#ffffff',
+    fontSize: 12,
+    fontWeight: '700',
+  },
 });
