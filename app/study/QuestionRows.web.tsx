@@ -1,5 +1,13 @@
 // The phones' version is QuestionRows.tsx.
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   useWindowDimensions,
@@ -30,8 +38,57 @@ export function QuestionRows<Row>({
 }: QuestionRowsProps<Row>): ReactElement {
   const screenHeight = useWindowDimensions().height;
   const [viewHeight, setViewHeight] = useState<number | null>(null);
+  // A scroll moves the window of rows only, so the scroll view itself is not drawn again.
+  const windowRef = useRef<RowWindowHandle>(null);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    windowRef.current?.showFrom(Math.floor(event.nativeEvent.contentOffset.y / rowHeight));
+  const onLayout = (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height);
+
+  return (
+    <ScrollView onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16}>
+      {rows.length === 0 ? (
+        empty
+      ) : (
+        <RowWindow<Row>
+          ref={windowRef}
+          rows={rows}
+          rowHeight={rowHeight}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          viewHeight={viewHeight}
+          screenHeight={screenHeight}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+type RowWindowHandle = {
+  /** Moves the window so that it starts at the row at the top of the view. */
+  showFrom: (firstRow: number) => void;
+};
+
+type RowWindowProps<Row> = Omit<QuestionRowsProps<Row>, 'empty'> & {
+  ref: Ref<RowWindowHandle>;
+  /** Null until the view has been measured. */
+  viewHeight: number | null;
+  screenHeight: number;
+};
+
+/** The rows of the window, after a block as tall as the rows above it. */
+function RowWindow<Row>({
+  ref,
+  rows,
+  rowHeight,
+  keyOf,
+  renderRow,
+  viewHeight,
+  screenHeight,
+}: RowWindowProps<Row>): ReactElement {
   // Kept in whole rows, so a scroll within a row draws nothing.
   const [firstRow, setFirstRow] = useState(0);
+  useImperativeHandle(ref, () => ({ showFrom: setFirstRow }), []);
   // The rows beyond the view wait for the browser to be idle: the frames after the first belong
   // to the screen sliding in, and no scroll needs those rows before then.
   const [overscan, setOverscan] = useState(0);
@@ -52,28 +109,17 @@ export function QuestionRows<Row>({
     overscan,
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setFirstRow(Math.floor(event.nativeEvent.contentOffset.y / rowHeight));
-  const onLayout = (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height);
-
   const slots: ReactElement[] = [];
   for (let index = start; index < end; index++) {
     const row = rows[index] as Row;
     slots.push(<RowSlot<Row> key={keyOf(row)} row={row} index={index} renderRow={renderRow} />);
   }
-
   return (
-    <ScrollView onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16}>
-      {rows.length === 0 ? (
-        empty
-      ) : (
-        <View style={{ height: rows.length * rowHeight }}>
-          {/* The rows above the window, as one block of their height. */}
-          <View style={{ height: start * rowHeight }} />
-          {slots}
-        </View>
-      )}
-    </ScrollView>
+    <View style={{ height: rows.length * rowHeight }}>
+      {/* The rows above the window, as one block of their height. */}
+      <View style={{ height: start * rowHeight }} />
+      {slots}
+    </View>
   );
 }
 
