@@ -120,8 +120,11 @@ async function main() {
 
     if (only.has('start')) {
       log('start…');
-      results.app.start = await measureStart(browser, APP, realistic, COUNTS.start);
-      results.baseline.start = await measureStart(browser, BASELINE, baselineTree, COUNTS.start);
+      [results.app.start, results.baseline.start] = await inTurns(
+        COUNTS.start,
+        () => measureStart(browser, APP, realistic, 1),
+        () => measureStart(browser, BASELINE, baselineTree, 1),
+      );
     }
     if (only.has('answer')) {
       log('answers in a practice run…');
@@ -137,16 +140,11 @@ async function main() {
       );
     }
     if (only.has('list')) {
-      log('list of failed questions…');
-      results.app.list = await measureList(browser, APP, allFailed, COUNTS.list, {
-        lastRow: `${content.bank.length}. `,
-      });
-      log('baseline push…');
-      results.baseline.push = await measureBaselinePush(
-        browser,
-        BASELINE,
-        baselineTree,
-        COUNTS.list * 3,
+      log('list of failed questions, and the baseline push…');
+      [results.app.list, results.baseline.push] = await inTurns(
+        COUNTS.list,
+        () => measureList(browser, APP, allFailed, 1, { lastRow: `${content.bank.length}. ` }),
+        () => measureBaselinePush(browser, BASELINE, baselineTree, 3),
       );
     }
     if (only.has('memory')) {
@@ -171,6 +169,20 @@ async function main() {
     await prettier.format(JSON.stringify(compact(results)), { ...prettierOptions, parser: 'json' }),
   );
   log(`figures written to ${options.json}`);
+}
+
+/**
+ * Runs the app's measurement and the baseline's in turns, `rounds` times, so that both meet the
+ * same moments of a machine whose speed drifts; resolves to each side's samples.
+ */
+async function inTurns(rounds, measureApp, measureBaseline) {
+  const app = [];
+  const baseline = [];
+  for (let round = 0; round < rounds; round++) {
+    app.push(...(await measureApp()));
+    baseline.push(...(await measureBaseline()));
+  }
+  return [app, baseline];
 }
 
 const pick = (samples, field) => (samples ?? []).map((sample) => sample[field]);
