@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import type { Question } from '@/content/types';
 import { playSound } from '@/services/sound';
@@ -9,6 +10,7 @@ import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
 import { hideTooltips, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 
 import { getPreview, type ListFilter } from './questionList';
 
@@ -34,12 +36,17 @@ type Props = {
   height: number;
 };
 
+// One subscription a row rather than one per slice: a list mounts and drops rows as it scrolls.
+const rowInputs = (state: RootState) => ({
+  colors: state.theme.colors,
+  traduction: state.languages.traduction,
+  settings: state.settings,
+});
+
 /** One question of a list; a press practises from it to the end of the displayed list. */
 function StudyListCell({ item, index, exerciseQuestions, favorite, done, height }: Props) {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
-  const settings = useAppSelector((state) => state.settings);
+  const { colors, traduction, settings } = useAppSelector(rowInputs, shallowEqual);
   const [tooltipReady, setTooltipReady] = useState(false);
   const { tooltips } = settings;
   const hintDue = tooltips.includes(TOOLTIP_2) && !tooltips.includes(TOOLTIP_3);
