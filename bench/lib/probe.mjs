@@ -315,34 +315,36 @@ export function installProbe(options) {
     bench.frames = null;
     return frames;
   };
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (!bench.frames) continue;
-        bench.longFrames.push({
-          startTime: entry.startTime,
-          duration: entry.duration,
-          blockingDuration: entry.blockingDuration,
-          renderStart: entry.renderStart,
-          styleAndLayoutStart: entry.styleAndLayoutStart,
-          scripts: entry.scripts.map((script) => ({
-            invoker: script.invoker,
-            duration: script.duration,
-            sourceFunctionName: script.sourceFunctionName,
-            sourceURL: script.sourceURL,
-            sourceCharPosition: script.sourceCharPosition,
-            forcedStyleAndLayoutDuration: script.forcedStyleAndLayoutDuration,
-          })),
-        });
-      }
-    }).observe({ type: 'long-animation-frame', buffered: false });
-  } catch {
-    // Long animation frames are an extra; frame times come from requestAnimationFrame.
-  }
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (record)
+  // The browser keeps every entry it makes for an observer, so a run that records nothing
+  // observes nothing either.
+  if (record) {
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (!bench.frames) continue;
+          bench.longFrames.push({
+            startTime: entry.startTime,
+            duration: entry.duration,
+            blockingDuration: entry.blockingDuration,
+            renderStart: entry.renderStart,
+            styleAndLayoutStart: entry.styleAndLayoutStart,
+            scripts: entry.scripts.map((script) => ({
+              invoker: script.invoker,
+              duration: script.duration,
+              sourceFunctionName: script.sourceFunctionName,
+              sourceURL: script.sourceURL,
+              sourceCharPosition: script.sourceCharPosition,
+              forcedStyleAndLayoutDuration: script.forcedStyleAndLayoutDuration,
+            })),
+          });
+        }
+      }).observe({ type: 'long-animation-frame', buffered: false });
+    } catch {
+      // Long animation frames are an extra; frame times come from requestAnimationFrame.
+    }
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
           bench.events.push({
             name: entry.name,
             startTime: entry.startTime,
@@ -351,9 +353,10 @@ export function installProbe(options) {
             duration: entry.duration,
             interactionId: entry.interactionId,
           });
-      }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  } catch {
-    // Event Timing is a cross-check only.
+        }
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    } catch {
+      // Event Timing is a cross-check only.
+    }
   }
 }
