@@ -96,7 +96,7 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
         ellipsizeMode="tail"
       >
         <Text style={styles.position}>{`${index + 1}.`}</Text>
-        {`  ${preview}`}
+        {` ${preview}`}
       </Text>
       {/* A row with neither mark draws no lower half: its height is fixed anyway. */}
       {favorite || done ? (
