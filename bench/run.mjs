@@ -21,6 +21,7 @@ import {
   seasonedSettings,
   serialiseTree,
 } from './lib/content.mjs';
+import { FLOOR_FIRST_LABEL, FLOOR_PATH } from './lib/floor.mjs';
 import { renderTable, evaluateTargets } from './lib/report.mjs';
 import {
   measureBaselineAnswers,
@@ -70,6 +71,14 @@ const BASELINE = {
   secondLabel: 'Play a tone',
   loadingLabel: null,
 };
+// Served beside the baseline; nothing is stored for it.
+const FLOOR = {
+  name: 'floor',
+  path: FLOOR_PATH,
+  storageKey: BASELINE_STORAGE_KEY,
+  firstLabel: FLOOR_FIRST_LABEL,
+  loadingLabel: null,
+};
 
 async function main() {
   if (!options['skip-build']) {
@@ -92,6 +101,7 @@ async function main() {
     },
     app: {},
     baseline: {},
+    floor: {},
   };
   if (only.has('size')) {
     results.app.size = exportSizes(APP.dir);
@@ -101,6 +111,7 @@ async function main() {
   const servers = await Promise.all([serveStatic(APP.dir), serveStatic(BASELINE.dir)]);
   APP.origin = servers[0].origin;
   BASELINE.origin = servers[1].origin;
+  FLOOR.origin = servers[1].origin;
   const browser = await launchBrowser();
   try {
     const content = loadContent(ROOT);
@@ -136,6 +147,13 @@ async function main() {
         browser,
         BASELINE,
         baselineTree,
+        COUNTS.baselineAnswers,
+      );
+      log('the same rows on a page with no framework…');
+      results.floor.answers = await measureBaselineAnswers(
+        browser,
+        FLOOR,
+        null,
         COUNTS.baselineAnswers,
       );
     }
@@ -188,7 +206,7 @@ async function inTurns(rounds, measureApp, measureBaseline) {
 const pick = (samples, field) => (samples ?? []).map((sample) => sample[field]);
 
 /** Median, p95 and count of each figure, for the app and the baseline. */
-function summariseAll({ app, baseline }) {
+function summariseAll({ app, baseline, floor }) {
   const rows = {};
   const add = (key, appValues, baselineValues) => {
     rows[key] = {
@@ -219,6 +237,7 @@ function summariseAll({ app, baseline }) {
     add('answerPractice', pick(app.practice, 'markMs'), pick(base, 'markMs'));
     add('answerTest', pick(app.test, 'markMs'), pick(base, 'markMs'));
     add('advance', pick(app.test, 'advanceMs'));
+    if (floor.answers) add('answerFloor', pick(floor.answers, 'markMs'));
     const persisted = [...app.practice, ...app.test];
     add('persistMs', pick(persisted, 'persistMs'), pick(base, 'persistMs'));
     add(

@@ -23,13 +23,13 @@ export function launchBrowser() {
 }
 
 /**
- * Opens `origin` in a fresh phone context with `raw` stored under `storageKey` (written from a
+ * Opens `origin` (at `path`) in a fresh phone context with `raw` stored under `storageKey` (written from a
  * blank page of the same origin, in another tab, before the app's first byte loads), the probe
  * installed and the CPU throttled. Resolves once the navigation has committed.
  */
 export async function openApp(
   browser,
-  { origin, storageKey, raw, probe, throttle = CPU_THROTTLING_RATE },
+  { origin, path = '/', storageKey, raw, probe, throttle = CPU_THROTTLING_RATE },
 ) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -55,7 +55,7 @@ export async function openApp(
   await page.addInitScript(installProbe, probe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.goto(origin + '/', { waitUntil: 'commit' });
+  await page.goto(origin + path, { waitUntil: 'commit' });
   return { context, page, cdp, errors };
 }
 

@@ -101,6 +101,11 @@ export function renderTable(rows, targets, setup) {
   timeRow('Answer press → marked row, test', rows.answerTest, { latency: true });
   timeRow('Test answer → next question (incl. 300 ms timer)', rows.advance, { latency: true });
   timeRow(
+    'Floor: the same tap → marked row on a page with no framework (one click handler)',
+    rows.answerFloor,
+    { latency: true },
+  );
+  timeRow(
     '"Incorrect answers" (356) press → first rows (baseline: card press → second screen)',
     rows.listFirstRows,
     { latency: true },

@@ -12,6 +12,7 @@ const MARK_PAINT_TIMEOUT = 15_000;
 export async function openTarget(browser, target, raw, { record = true } = {}) {
   const opened = await openApp(browser, {
     origin: target.origin,
+    path: target.path,
     storageKey: target.storageKey,
     raw,
     probe: { firstLabel: target.firstLabel, loadingLabel: target.loadingLabel, record },
@@ -269,7 +270,7 @@ export async function measureTestAnswers(browser, target, raw, tests) {
   return samples;
 }
 
-/** The baseline's analogue of an answer: its three rows, pressed in turn. */
+/** The baseline's analogue of an answer: its three rows, pressed in turn (the floor page's too). */
 export async function measureBaselineAnswers(browser, target, raw, answers) {
   const { context, page } = await openTarget(browser, target, raw);
   const presses = [];
@@ -418,6 +419,7 @@ export async function measureMemory(browser, target, raw, tests) {
 export async function storedTreeAfterStart(browser, target, seeded, questionCount) {
   const { context, page } = await openApp(browser, {
     origin: target.origin,
+    path: target.path,
     storageKey: target.storageKey,
     raw: seeded,
     probe: { firstLabel: target.firstLabel, loadingLabel: target.loadingLabel },
