@@ -89,6 +89,21 @@ describe('ScreenExercise in a test', () => {
     ).toBe(true);
   });
 
+  it('draws the next question ahead, hidden, once this one is answered, and then shows it', () => {
+    start({ isMockTest: true, testId: 'RANDOM' });
+    // The rendered output leaves hidden content out; the queries still reach it.
+    const shown = (text: string) => JSON.stringify(screen.toJSON()).includes(JSON.stringify(text));
+    const [first, second, third] = records.map((record) => record.question);
+    expect(screen.queryByText(second!)).toBeNull();
+    fireEvent.press(rowOf(0));
+    expect(screen.getByText(second!)).toBeTruthy();
+    expect([shown(first!), shown(second!)]).toEqual([true, false]);
+    act(() => jest.advanceTimersByTime(300));
+    expect([shown(first!), shown(second!)]).toEqual([false, true]);
+    expect(screen.queryByText(first!)).toBeNull();
+    expect(screen.queryByText(third!)).toBeNull();
+  });
+
   it('cancels the pending step when the screen closes: a late timer opens nothing', () => {
     const { unmount } = start({ isMockTest: true, testId: 'RANDOM', uids: ['CG001'] });
     fireEvent.press(rowOf(0));

@@ -1,5 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Activity,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { shuffleArray } from '@/content/shuffle';
@@ -25,8 +33,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { AlertExplainMocktest } from './AlertExplainMocktest';
 import { FeedbackPanel } from './FeedbackPanel';
-import { StudyBottom } from './StudyBottom';
-import { StudyTop } from './StudyTop';
+import { QuestionSlide } from './QuestionSlide';
 import { TitleBarExercise } from './TitleBarExercise';
 import { useAnswerKeys } from './useAnswerKeys';
 
@@ -105,6 +112,14 @@ export function ScreenExercise() {
     }, ANSWER_DELAY_MS);
   };
 
+  // The slides keep one press handler for the whole run, so that the question drawn ahead is
+  // shown as it was drawn.
+  const latestAnswer = useRef(answer);
+  useLayoutEffect(() => {
+    latestAnswer.current = answer;
+  });
+  const onAnswer = useCallback((row: number) => latestAnswer.current(row), []);
+
   const next = () => {
     if (!feedbackShown) return;
     setFeedbackShown(false);
@@ -134,14 +149,23 @@ export function ScreenExercise() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBarExercise item={record} title={title} isExercise />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <StudyTop item={record} />
-        <StudyBottom
-          item={record}
-          randomOrder={randomOrder}
-          selectedCell={selectedCell}
-          isActive
-          onPress={answer}
-        />
+        {/* Once this question is answered, the next one is drawn ahead, hidden and at low
+            priority, during the wait before it; going on then only shows it. */}
+        {(selectedCell === null ? [activeSlide] : [activeSlide, activeSlide + 1]).map((slide) => {
+          const item = records[slide];
+          if (!item) return null;
+          const shown = slide === activeSlide;
+          return (
+            <Activity key={slide} mode={shown ? 'visible' : 'hidden'}>
+              <QuestionSlide
+                item={item}
+                randomOrder={randomOrder}
+                selectedCell={shown ? selectedCell : null}
+                onPress={onAnswer}
+              />
+            </Activity>
+          );
+        })}
         {feedbackShown && record ? (
           <FeedbackPanel uid={record.uid} isCorrect={isCorrect} explanation={record.explanation} />
         ) : null}
