@@ -89,13 +89,15 @@ describe('ScreenExercise in a test', () => {
     ).toBe(true);
   });
 
-  it('draws the next question ahead, hidden, once this one is answered, and then shows it', () => {
+  it('draws the next question ahead, hidden, after the answer is painted, then shows it', () => {
     start({ isMockTest: true, testId: 'RANDOM' });
     // The rendered output leaves hidden content out; the queries still reach it.
     const shown = (text: string) => JSON.stringify(screen.toJSON()).includes(JSON.stringify(text));
     const [first, second, third] = records.map((record) => record.question);
-    expect(screen.queryByText(second!)).toBeNull();
     fireEvent.press(rowOf(0));
+    // Not before the marking has been painted.
+    expect(screen.queryByText(second!)).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
     expect(screen.getByText(second!)).toBeTruthy();
     expect([shown(first!), shown(second!)]).toEqual([true, false]);
     act(() => jest.advanceTimersByTime(300));

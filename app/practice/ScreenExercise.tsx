@@ -13,6 +13,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shuffleArray } from '@/content/shuffle';
 import type { Question } from '@/content/types';
 import { playSound } from '@/services/sound';
+import { afterNextPaint } from '@/shell/afterNextPaint';
 import { NavigationService } from '@/shell/NavigationService';
 import { Text } from '@/shell/Text';
 import {
@@ -64,6 +65,8 @@ export function ScreenExercise() {
   const [selectedCell, setSelectedCell] = useState<number | null>(null);
   const [feedbackShown, setFeedbackShown] = useState(false);
   const [explained, setExplained] = useState(false);
+  // The slide drawn ahead of the one on screen, hidden, once that one is answered.
+  const [drawnAhead, setDrawnAhead] = useState<number | null>(null);
   const scroll = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -74,6 +77,12 @@ export function ScreenExercise() {
 
   // A pending step dies with the screen, so a late timer cannot open the results over another one.
   useEffect(() => () => clearTimeout(timer.current), []);
+
+  // Drawing the next question waits for the paint of the answer's marking, so as not to delay it.
+  useEffect(() => {
+    if (selectedCell === null) return;
+    return afterNextPaint(() => setDrawnAhead(activeSlide + 1));
+  }, [selectedCell, activeSlide]);
 
   useEffect(() => {
     if (!feedbackShown) return;
@@ -139,6 +148,7 @@ export function ScreenExercise() {
 
   useAnswerKeys({ onAnswer: answer, onNext: next }, focused);
 
+  const slides = drawnAhead === activeSlide + 1 ? [activeSlide, activeSlide + 1] : [activeSlide];
   const title = `Question ${activeSlide + 1 + indexBuffer} / ${uids.length + indexBuffer}`;
   const isCorrect =
     record !== undefined &&
@@ -151,7 +161,7 @@ export function ScreenExercise() {
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         {/* Once this question is answered, the next one is drawn ahead, hidden and at low
             priority, during the wait before it; going on then only shows it. */}
-        {(selectedCell === null ? [activeSlide] : [activeSlide, activeSlide + 1]).map((slide) => {
+        {slides.map((slide) => {
           const item = records[slide];
           if (!item) return null;
           const shown = slide === activeSlide;
