@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defaultPractice } from '@/state/slices/practice';
@@ -39,13 +40,37 @@ function renderRows(mode: keyof typeof modes, selectedCell: number | null, onPre
 const rowStyle = (letter: string) => {
   const row = screen.getByRole('button', { name: new RegExp(`^${letter}:`) });
   const { backgroundColor, borderColor } = StyleSheet.flatten(row.props.style);
-  return { backgroundColor, borderColor };
+  // An icon is a text whose first child is its glyph.
+  const glyph = [within(row).queryByTestId('mark-sign')?.props.children].flat()[0] ?? null;
+  return { backgroundColor, borderColor, sign: glyph === null ? null : signOf(glyph) };
 };
+/** The icon name drawn as `glyph`. */
+const signOf = (glyph: string) =>
+  Object.entries(Ionicons.glyphMap).find(
+    ([, code]) => (typeof code === 'number' ? String.fromCodePoint(code) : code) === glyph,
+  )?.[0];
 
-const neutral = { backgroundColor: palette.whiteDarkGray, borderColor: palette.gray_lightDark };
-const green = { backgroundColor: palette.green_lightDark, borderColor: palette.green_dark_night };
-const red = { backgroundColor: palette.red_lightDark, borderColor: palette.red_dark };
-const taken = { backgroundColor: palette.tertiary, borderColor: palette.tertiary };
+// Each mark has a sign besides its colours, so that it never rests on colour alone.
+const neutral = {
+  backgroundColor: palette.whiteDarkGray,
+  borderColor: palette.gray_lightDark,
+  sign: null,
+};
+const green = {
+  backgroundColor: palette.green_lightDark,
+  borderColor: palette.green_dark_night,
+  sign: 'checkmark-circle',
+};
+const red = {
+  backgroundColor: palette.red_lightDark,
+  borderColor: palette.red_dark,
+  sign: 'close-circle',
+};
+const taken = {
+  backgroundColor: palette.tertiary,
+  borderColor: palette.tertiary,
+  sign: 'radio-button-on',
+};
 
 describe('StudyBottom', () => {
   it('letters the rows by position in the run order: [2, 0, 1] puts the third answer on A', () => {

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Question } from '@/content/types';
@@ -8,7 +9,7 @@ import { hideTooltips } from '@/state/actions';
 import { TOOLTIP_4, TOOLTIP_6 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { MARK_COLORS, MARK_WORDS, markOf, situationOf } from './marking';
+import { MARK_COLORS, MARK_SIGNS, MARK_WORDS, markOf, situationOf } from './marking';
 
 export const LETTERS = ['A', 'B', 'C'] as const;
 
@@ -39,6 +40,7 @@ export function StudyBottom({ item, randomOrder, selectedCell, isActive, onPress
   const row = (r: number) => {
     const mark = markOf(r, { situation, locked, isActive, selectedCell, correctRow });
     const roles = MARK_COLORS[mark];
+    const sign = MARK_SIGNS[mark];
     const text = item?.suggestions?.[randomOrder[r] ?? r] ?? '';
     const textColor = mark === 'chosen' ? '#000000' : colors.blackWhite;
     const said = [`${LETTERS[r]}: ${text}`, MARK_WORDS[mark]].filter(Boolean).join(', ');
@@ -59,6 +61,15 @@ export function StudyBottom({ item, randomOrder, selectedCell, isActive, onPress
       >
         <Text style={[styles.letter, { color: textColor }]}>{LETTERS[r]}</Text>
         <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+        {sign ? (
+          <Ionicons
+            name={sign}
+            size={22}
+            color={textColor}
+            style={styles.sign}
+            testID="mark-sign"
+          />
+        ) : null}
       </Pressable>
     );
   };
@@ -93,4 +104,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   letter: { fontSize: 17, fontWeight: '800', width: 28 },
   text: { flex: 1, fontSize: 16, lineHeight: 22 },
+  sign: { marginLeft: 10 },
 });

@@ -1,3 +1,6 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
 import type { ColorRole } from '@/theme/palettes';
 
 export type RowMark = 'chosen' | 'correct' | 'wrong' | 'none';
@@ -50,4 +53,12 @@ export const MARK_WORDS: Record<RowMark, string> = {
   correct: 'correct answer',
   wrong: 'chosen, wrong',
   none: '',
+};
+
+/** The sign drawn at the end of a marked row, so that a mark never rests on colour alone. */
+export const MARK_SIGNS: Record<RowMark, ComponentProps<typeof Ionicons>['name'] | null> = {
+  chosen: 'radio-button-on',
+  correct: 'checkmark-circle',
+  wrong: 'close-circle',
+  none: null,
 };
