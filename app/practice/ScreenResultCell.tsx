@@ -8,6 +8,7 @@ import { setReviewQuestions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ScoreEntry } from '@/state/types';
 
+import { MARK_SIGNS } from './marking';
 import { reviewItemOf } from './reviewItem';
 
 const CORRECT = require('@/assets/images/icon_correct.png');
@@ -53,13 +54,14 @@ export function ScreenResultCell({ entry, position }: { entry: ScoreEntry; posit
         const chosen = row === entry.selectedCell;
         const correct = index === question?.correctAnswer;
         const color = correct ? colors.green : chosen ? colors.red : colors.disabled;
+        const sign = correct ? MARK_SIGNS.correct : chosen ? MARK_SIGNS.wrong : null;
         return (
-          <Text
-            key={row}
-            style={[styles.suggestion, { color }, (chosen || correct) && styles.heavy]}
-          >
-            {`- ${question?.suggestions[index] ?? ''}`}
-          </Text>
+          <View key={row} style={styles.suggestionRow}>
+            <Text style={[styles.suggestion, { color }, (chosen || correct) && styles.heavy]}>
+              {`- ${question?.suggestions[index] ?? ''}`}
+            </Text>
+            {sign ? <Ionicons name={sign} size={16} color={color} testID="mark-sign" /> : null}
+          </View>
         );
       })}
       <View style={styles.verdict}>
@@ -91,7 +93,8 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   picture: { width: 150, height: 100, marginVertical: 8 },
   question: { fontSize: 15, fontWeight: '600', marginBottom: 6 },
-  suggestion: { fontSize: 14, marginVertical: 1 },
+  suggestionRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  suggestion: { flexShrink: 1, fontSize: 14, marginVertical: 1 },
   heavy: { fontWeight: '700' },
   verdict: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   icon: { width: 18, height: 18, marginRight: 6 },

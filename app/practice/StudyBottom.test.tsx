@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defaultPractice } from '@/state/slices/practice';
+import { iconNameOf } from '@/testing/iconName';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { lightPalette as palette } from '@/theme/palettes';
 
@@ -40,15 +40,9 @@ function renderRows(mode: keyof typeof modes, selectedCell: number | null, onPre
 const rowStyle = (letter: string) => {
   const row = screen.getByRole('button', { name: new RegExp(`^${letter}:`) });
   const { backgroundColor, borderColor } = StyleSheet.flatten(row.props.style);
-  // An icon is a text whose first child is its glyph.
-  const glyph = [within(row).queryByTestId('mark-sign')?.props.children].flat()[0] ?? null;
-  return { backgroundColor, borderColor, sign: glyph === null ? null : signOf(glyph) };
+  const sign = iconNameOf(within(row).queryByTestId('mark-sign'));
+  return { backgroundColor, borderColor, sign };
 };
-/** The icon name drawn as `glyph`. */
-const signOf = (glyph: string) =>
-  Object.entries(Ionicons.glyphMap).find(
-    ([, code]) => (typeof code === 'number' ? String.fromCodePoint(code) : code) === glyph,
-  )?.[0];
 
 // Each mark has a sign besides its colours, so that it never rests on colour alone.
 const neutral = {
