@@ -23,9 +23,9 @@ export function launchBrowser() {
 }
 
 /**
- * Opens `origin` (at `path`) in a fresh phone context with `raw` stored under `storageKey` (written from a
- * blank page of the same origin, in another tab, before the app's first byte loads), the probe
- * installed and the CPU throttled. Resolves once the navigation has committed.
+ * Opens `origin` (at `path`) in a fresh phone context with `raw` stored under `storageKey`
+ * (written from a blank page of the same origin, in another tab, before the app's first byte
+ * loads), the probe installed and the CPU throttled. Resolves once the navigation has committed.
  */
 export async function openApp(
   browser,
