@@ -21,11 +21,12 @@ import {
   seasonedSettings,
   serialiseTree,
 } from './lib/content.mjs';
-import { FLOOR_FIRST_LABEL, FLOOR_PATH } from './lib/floor.mjs';
+import { FLOOR_FIRST_LABEL, FLOOR_LIST_PATH, FLOOR_LIST_ROWS, FLOOR_PATH } from './lib/floor.mjs';
 import { renderTable, evaluateTargets } from './lib/report.mjs';
 import {
   measureBaselineAnswers,
   measureBaselinePush,
+  measureFloorScroll,
   measureList,
   measureMemory,
   measurePracticeAnswers,
@@ -79,6 +80,7 @@ const FLOOR = {
   firstLabel: FLOOR_FIRST_LABEL,
   loadingLabel: null,
 };
+const FLOOR_LIST = { ...FLOOR, name: 'floor list', path: FLOOR_LIST_PATH, firstLabel: '1. ' };
 
 async function main() {
   if (!options['skip-build']) {
@@ -112,6 +114,7 @@ async function main() {
   APP.origin = servers[0].origin;
   BASELINE.origin = servers[1].origin;
   FLOOR.origin = servers[1].origin;
+  FLOOR_LIST.origin = servers[1].origin;
   const browser = await launchBrowser();
   try {
     const content = loadContent(ROOT);
@@ -164,6 +167,10 @@ async function main() {
         () => measureList(browser, APP, allFailed, 1, { lastRow: `${content.bank.length}. ` }),
         () => measureBaselinePush(browser, BASELINE, baselineTree, 3),
       );
+      log('the same scroll on a page of plain rows…');
+      results.floor.list = await measureFloorScroll(browser, FLOOR_LIST, COUNTS.list, {
+        lastRow: `${FLOOR_LIST_ROWS}. `,
+      });
     }
     if (only.has('memory')) {
       log(`memory over ${COUNTS.memoryTests} quick tests…`);
@@ -273,6 +280,12 @@ function summariseAll({ app, baseline, floor }) {
     rows.listFrames.app.over50 = gaps.filter((gap) => gap > 50).length;
     rows.listFrames.app.reachedEnd = app.list.every((sample) => sample.reached);
   }
+  if (floor.list) {
+    const gaps = floor.list.flatMap((sample) => sample.gaps ?? []);
+    add('listFramesFloor', gaps);
+    rows.listFramesFloor.app.over50 = gaps.filter((gap) => gap > 50).length;
+    rows.listFramesFloor.app.reachedEnd = floor.list.every((sample) => sample.reached);
+  }
   if (app.memory) {
     rows.memory = {
       afterStart: app.memory.afterStart,
@@ -292,7 +305,7 @@ function summariseAll({ app, baseline, floor }) {
 /** The JSON keeps the summaries and the samples, without the long per-frame lists. */
 function compact(results) {
   const copy = structuredClone(results);
-  for (const sample of copy.app.list ?? []) {
+  for (const sample of [...(copy.app.list ?? []), ...(copy.floor.list ?? [])]) {
     sample.frameCount = sample.gaps?.length ?? 0;
     delete sample.gaps;
     sample.longFrames = (sample.longFrames ?? []).map((ms) => Math.round(ms));

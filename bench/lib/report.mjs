@@ -110,13 +110,19 @@ export function renderTable(rows, targets, setup) {
     rows.listFirstRows,
     { latency: true },
   );
-  if (rows.listFrames) {
-    const { app } = rows.listFrames;
+  const framesRow = (label, row) => {
+    if (!row) return;
+    const { app } = row;
     lines.push(
-      `| Scroll to the end: frame time | ${ms(app.median)} | ${ms(app.p95)} (max ${ms(app.max)}, ` +
+      `| ${label} | ${ms(app.median)} | ${ms(app.p95)} (max ${ms(app.max)}, ` +
         `${app.over50} over 50 ms) | — | — | — | ${frames(app.p95)} | ${app.n} frames |`,
     );
-  }
+  };
+  framesRow('Scroll to the end: frame time', rows.listFrames);
+  framesRow(
+    'Floor: the same scroll over 356 plain rows on a page with no framework: frame time',
+    rows.listFramesFloor,
+  );
   if (rows.persistMean) {
     const { app, baseline } = rows.persistMean;
     lines.push(

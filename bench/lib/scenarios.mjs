@@ -299,49 +299,7 @@ export async function measureList(browser, target, raw, runs, { step = 40, lastR
     const result = await pressAndWatch(page, card, [
       { name: 'rows', kind: 'watchLabel', arg: '1. ' },
     ]);
-    const scroll = await page.evaluate(
-      async ({ px, last, timeout }) => {
-        const bench = window.__bench;
-        const row = bench.byLabelStart('1. ');
-        let scroller = row?.parentElement ?? null;
-        while (
-          scroller &&
-          !(
-            scroller.scrollHeight > scroller.clientHeight + 1 &&
-            /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
-          )
-        ) {
-          scroller = scroller.parentElement;
-        }
-        if (!scroller) return { error: 'no scrolling list' };
-        await new Promise((resolve) => setTimeout(resolve, 300));
-        bench.startFrames();
-        const started = performance.now();
-        const reached = await new Promise((resolve) => {
-          const stepFrame = () => {
-            scroller.scrollTop += px;
-            const atEnd =
-              scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 &&
-              bench.byLabelStart(last) !== null;
-            if (atEnd) resolve(true);
-            else if (performance.now() - started > timeout) resolve(false);
-            else requestAnimationFrame(stepFrame);
-          };
-          requestAnimationFrame(stepFrame);
-        });
-        // A few more frames, for the rows rendered after the last step.
-        await new Promise((resolve) => setTimeout(resolve, 500));
-        const frames = bench.stopFrames();
-        const gaps = frames.slice(1).map((time, index) => time - frames[index]);
-        return {
-          reached,
-          ms: performance.now() - started,
-          gaps,
-          longFrames: bench.longFrames.map((entry) => entry.duration),
-        };
-      },
-      { px: step, last: lastRow, timeout: TIMEOUT },
-    );
+    const scroll = await scrollToEnd(page, { step, lastRow });
     samples.push({
       firstRowsMs: result.painted.rows === null ? null : result.painted.rows - result.input,
       eventMs: result.eventMs,
@@ -350,6 +308,56 @@ export async function measureList(browser, target, raw, runs, { step = 40, lastR
     await context.close();
   }
   return samples;
+}
+
+/**
+ * Scrolls the box that holds the row labelled "1. " by `step` px a frame until its end is in view
+ * and the row labelled `lastRow` is in the page, recording every frame's time.
+ */
+function scrollToEnd(page, { step, lastRow }) {
+  return page.evaluate(
+    async ({ px, last, timeout }) => {
+      const bench = window.__bench;
+      const row = bench.byLabelStart('1. ');
+      let scroller = row?.parentElement ?? null;
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 1 &&
+          /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+        )
+      ) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) return { error: 'no scrolling list' };
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      bench.startFrames();
+      const started = performance.now();
+      const reached = await new Promise((resolve) => {
+        const stepFrame = () => {
+          scroller.scrollTop += px;
+          const atEnd =
+            scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 &&
+            bench.byLabelStart(last) !== null;
+          if (atEnd) resolve(true);
+          else if (performance.now() - started > timeout) resolve(false);
+          else requestAnimationFrame(stepFrame);
+        };
+        requestAnimationFrame(stepFrame);
+      });
+      // A few more frames, for the rows rendered after the last step.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const frames = bench.stopFrames();
+      const gaps = frames.slice(1).map((time, index) => time - frames[index]);
+      return {
+        reached,
+        ms: performance.now() - started,
+        gaps,
+        longFrames: bench.longFrames.map((entry) => entry.duration),
+      };
+    },
+    { px: step, last: lastRow, timeout: TIMEOUT },
+  );
 }
 
 /**
@@ -370,6 +378,18 @@ export async function measureBaselinePush(browser, target, raw, runs) {
       firstRowsMs: result.painted.second === null ? null : result.painted.second - result.input,
       eventMs: result.eventMs,
     });
+    await context.close();
+  }
+  return samples;
+}
+
+/** The floor of the scroll figure: the same scroll over the floor's plain rows (floor.mjs). */
+export async function measureFloorScroll(browser, target, runs, { step = 40, lastRow }) {
+  const samples = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page } = await openTarget(browser, target, null);
+    await page.waitForTimeout(500);
+    samples.push(await scrollToEnd(page, { step, lastRow }));
     await context.close();
   }
   return samples;
