@@ -11,6 +11,7 @@ import { hideTooltips, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import type { Palette } from '@/theme/palettes';
 
 import { getPreview, type ListFilter } from './questionList';
 
@@ -43,6 +44,24 @@ const rowInputs = (state: RootState) => ({
   settings: state.settings,
 });
 
+// A row's coloured and sized styles, compiled once per palette and height. In the browser a style
+// object made during a render is turned into CSS again for every row a scroll mounts; a compiled
+// one is a set of class names already made.
+const looks = new WeakMap<Palette, Map<number, ReturnType<typeof makeLook>>>();
+const makeLook = (colors: Palette, height: number) =>
+  StyleSheet.create({
+    row: { height, borderBottomColor: colors.gray_light },
+    preview: { color: colors.blackWhite },
+    tag: { backgroundColor: colors.green },
+  });
+function rowLook(colors: Palette, height: number) {
+  let byHeight = looks.get(colors);
+  if (!byHeight) looks.set(colors, (byHeight = new Map()));
+  let look = byHeight.get(height);
+  if (!look) byHeight.set(height, (look = makeLook(colors, height)));
+  return look;
+}
+
 /** One question of a list; a press practises from it to the end of the displayed list. */
 function StudyListCell({ item, index, exerciseQuestions, favorite, done, height }: Props) {
   const dispatch = useAppDispatch();
@@ -71,6 +90,7 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
   };
 
   const preview = getPreview(item.uid, traduction);
+  const look = rowLook(colors, height);
 
   const row = (
     <Pressable
@@ -83,18 +103,10 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
       ]
         .filter(Boolean)
         .join(', ')}
-      style={({ pressed }) => [
-        styles.row,
-        { height, borderBottomColor: colors.gray_light },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.row, look.row, pressed && styles.pressed]}
     >
       {/* The number is a bold run of the preview's line, not an element beside it. */}
-      <Text
-        style={[styles.preview, { color: colors.blackWhite }]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
+      <Text style={[styles.preview, look.preview]} numberOfLines={1} ellipsizeMode="tail">
         <Text style={styles.position}>{`${index + 1}.`}</Text>
         {` ${preview}`}
       </Text>
@@ -102,9 +114,7 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
       {favorite || done ? (
         <View style={styles.lower}>
           {favorite ? <FontAwesome name="heart" size={16} color={colors.red} /> : null}
-          {done ? (
-            <Text style={[styles.tag, { backgroundColor: colors.green }]}>{traduction.Done}</Text>
-          ) : null}
+          {done ? <Text style={[styles.tag, look.tag]}>{traduction.Done}</Text> : null}
         </View>
       ) : null}
     </Pressable>
