@@ -41,28 +41,33 @@ const rowStyle = (letter: string) => {
   const row = screen.getByRole('button', { name: new RegExp(`^${letter}:`) });
   const { backgroundColor, borderColor } = StyleSheet.flatten(row.props.style);
   const sign = iconNameOf(within(row).queryByTestId('mark-sign'));
-  return { backgroundColor, borderColor, sign };
+  const text = StyleSheet.flatten(within(row).getByText(letter).props.style).color;
+  return { backgroundColor, borderColor, text, sign };
 };
 
 // Each mark has a sign besides its colours, so that it never rests on colour alone.
 const neutral = {
   backgroundColor: palette.whiteDarkGray,
   borderColor: palette.gray_lightDark,
+  text: palette.blackWhite,
   sign: null,
 };
 const green = {
   backgroundColor: palette.green_lightDark,
   borderColor: palette.green_dark_night,
+  text: palette.blackWhite,
   sign: 'checkmark-circle',
 };
 const red = {
   backgroundColor: palette.red_lightDark,
   borderColor: palette.red_dark,
+  text: palette.blackWhite,
   sign: 'close-circle',
 };
 const taken = {
   backgroundColor: palette.tertiary,
   borderColor: palette.tertiary,
+  text: '#000000',
   sign: 'radio-button-on',
 };
 

@@ -8,10 +8,21 @@ import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
 import { hideTooltips } from '@/state/actions';
 import { TOOLTIP_4, TOOLTIP_6 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { perPalette } from '@/theme/perPalette';
 
-import { MARK_COLORS, MARK_SIGNS, MARK_WORDS, markOf, situationOf } from './marking';
+import { MARK_COLORS, MARK_SIGNS, MARK_WORDS, markOf, situationOf, type RowMark } from './marking';
 
 export const LETTERS = ['A', 'B', 'C'] as const;
+
+// A marked row's colours, compiled once per palette and mark.
+const markLook = perPalette((colors, mark: RowMark) => {
+  const roles = MARK_COLORS[mark];
+  return StyleSheet.create({
+    row: { backgroundColor: colors[roles.background], borderColor: colors[roles.border] },
+    // The chosen row's yellow is as light at night, so its text stays black.
+    text: { color: mark === 'chosen' ? '#000000' : colors.blackWhite },
+  });
+});
 
 type Props = {
   item?: Partial<Question> | null;
@@ -39,10 +50,9 @@ export function StudyBottom({ item, randomOrder, selectedCell, isActive, onPress
 
   const row = (r: number) => {
     const mark = markOf(r, { situation, locked, isActive, selectedCell, correctRow });
-    const roles = MARK_COLORS[mark];
+    const look = markLook(colors, mark);
     const sign = MARK_SIGNS[mark];
     const text = item?.suggestions?.[randomOrder[r] ?? r] ?? '';
-    const textColor = mark === 'chosen' ? '#000000' : colors.blackWhite;
     const said = [`${LETTERS[r]}: ${text}`, MARK_WORDS[mark]].filter(Boolean).join(', ');
     return (
       <Pressable
@@ -53,19 +63,15 @@ export function StudyBottom({ item, randomOrder, selectedCell, isActive, onPress
         accessibilityRole="button"
         accessibilityLabel={said}
         accessibilityState={{ disabled: locked, selected: r === selectedCell }}
-        style={({ pressed }) => [
-          styles.row,
-          { backgroundColor: colors[roles.background], borderColor: colors[roles.border] },
-          !locked && pressed && styles.pressed,
-        ]}
+        style={({ pressed }) => [styles.row, look.row, !locked && pressed && styles.pressed]}
       >
-        <Text style={[styles.letter, { color: textColor }]}>{LETTERS[r]}</Text>
-        <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+        <Text style={[styles.letter, look.text]}>{LETTERS[r]}</Text>
+        <Text style={[styles.text, look.text]}>{text}</Text>
         {sign ? (
           <Ionicons
             name={sign}
             size={22}
-            color={textColor}
+            color={look.text.color}
             style={styles.sign}
             testID="mark-sign"
           />

@@ -11,7 +11,7 @@ import { hideTooltips, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import type { Palette } from '@/theme/palettes';
+import { perPalette } from '@/theme/perPalette';
 
 import { getPreview, type ListFilter } from './questionList';
 
@@ -44,23 +44,14 @@ const rowInputs = (state: RootState) => ({
   settings: state.settings,
 });
 
-// A row's coloured and sized styles, compiled once per palette and height. In the browser a style
-// object made during a render is turned into CSS again for every row a scroll mounts; a compiled
-// one is a set of class names already made.
-const looks = new WeakMap<Palette, Map<number, ReturnType<typeof makeLook>>>();
-const makeLook = (colors: Palette, height: number) =>
+// A row's colours and height, compiled once per palette and height.
+const rowLook = perPalette((colors, height: number) =>
   StyleSheet.create({
     row: { height, borderBottomColor: colors.gray_light },
     preview: { color: colors.blackWhite },
     tag: { backgroundColor: colors.green },
-  });
-function rowLook(colors: Palette, height: number) {
-  let byHeight = looks.get(colors);
-  if (!byHeight) looks.set(colors, (byHeight = new Map()));
-  let look = byHeight.get(height);
-  if (!look) byHeight.set(height, (look = makeLook(colors, height)));
-  return look;
-}
+  }),
+);
 
 /** One question of a list; a press practises from it to the end of the displayed list. */
 function StudyListCell({ item, index, exerciseQuestions, favorite, done, height }: Props) {
