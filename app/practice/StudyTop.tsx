@@ -5,6 +5,7 @@ import { getImage } from '@/content/images';
 import type { Question } from '@/content/types';
 import { Text } from '@/shell/Text';
 import { useAppSelector } from '@/state/hooks';
+import { perPalette } from '@/theme/perPalette';
 
 const MARGIN = 16;
 
@@ -26,11 +27,16 @@ export const StudyTop = memo(function StudyTop({ item }: { item?: Partial<Questi
         accessibilityLabel="Question picture"
       />
       {item?.question ? (
-        <Text style={[styles.question, { color: colors.blackWhite }]}>{item.question}</Text>
+        <Text style={[styles.question, wordingLook(colors).text]}>{item.question}</Text>
       ) : null}
     </View>
   );
 });
+
+// The wording's colour, compiled once per palette.
+const wordingLook = perPalette((colors) =>
+  StyleSheet.create({ text: { color: colors.blackWhite } }),
+);
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingHorizontal: MARGIN, paddingTop: 12 },

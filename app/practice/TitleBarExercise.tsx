@@ -12,6 +12,7 @@ import { addToFavorite, hideTooltips } from '@/state/actions';
 import { SETTINGS_DID_ONBOARDING, TOOLTIP_3, TOOLTIP_4 } from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { perPalette } from '@/theme/perPalette';
 
 const EXIT = require('@/assets/images/exit_icon.png');
 /** Wait after the screen gains focus before the favourite hint may show. */
@@ -75,17 +76,8 @@ export const TitleBarExercise = memo(function TitleBarExercise({
   };
 
   return (
-    <View
-      style={[
-        styles.bar,
-        { backgroundColor: colors.greenDarkGray, borderBottomColor: colors.disabled },
-      ]}
-    >
-      <Text
-        style={[styles.title, { color: '#ffffff' }]}
-        accessibilityRole="header"
-        numberOfLines={1}
-      >
+    <View style={[styles.bar, barLook(colors).bar]}>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
       {!isMockTest ? (
@@ -118,11 +110,18 @@ export const TitleBarExercise = memo(function TitleBarExercise({
         hitSlop={8}
         style={styles.control}
       >
-        <Image source={EXIT} style={[styles.exit, { tintColor: '#ffffff' }]} />
+        <Image source={EXIT} style={styles.exit} />
       </Pressable>
     </View>
   );
 });
+
+// The bar's colours, compiled once per palette.
+const barLook = perPalette((colors) =>
+  StyleSheet.create({
+    bar: { backgroundColor: colors.greenDarkGray, borderBottomColor: colors.disabled },
+  }),
+);
 
 const styles = StyleSheet.create({
   bar: {
@@ -132,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderBottomWidth: 1,
   },
-  title: { flex: 1, fontSize: 18, fontWeight: '700' },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: '#ffffff' },
   control: { marginLeft: 16 },
-  exit: { width: 22, height: 22 },
+  exit: { width: 22, height: 22, tintColor: '#ffffff' },
 });

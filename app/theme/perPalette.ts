@@ -1,11 +1,12 @@
 import type { Palette } from './palettes';
 
 /**
- * `make` memoised per palette and key. Styles made from the palette are compiled once this way:
- * in the browser, a style object made during a render is turned into CSS again each time an
- * element mounts, while a compiled one is a set of class names already made.
+ * `make` memoised per palette and key (none when it takes only the palette). Styles made from
+ * the palette are compiled once this way: in the browser, a style object made during a render is
+ * turned into CSS again each time an element mounts, while a compiled one is a set of class names
+ * already made.
  */
-export function perPalette<Key, Made>(
+export function perPalette<Made, Key = void>(
   make: (colors: Palette, key: Key) => Made,
 ): (colors: Palette, key: Key) => Made {
   const made = new WeakMap<Palette, Map<Key, Made>>();
