@@ -221,6 +221,13 @@ function summariseAll({ app, baseline, floor }) {
       baseline: baselineValues ? summarise(baselineValues) : null,
     };
   };
+  // Every frame of the scrolls, with how many ran over 50 ms and whether each reached the end.
+  const addFrames = (key, scrolls) => {
+    const gaps = scrolls.flatMap((sample) => sample.gaps ?? []);
+    add(key, gaps);
+    rows[key].app.over50 = gaps.filter((gap) => gap > 50).length;
+    rows[key].app.reachedEnd = scrolls.every((sample) => sample.reached);
+  };
   if (app.start) {
     add(
       'startMinusGate',
@@ -275,17 +282,9 @@ function summariseAll({ app, baseline, floor }) {
   }
   if (app.list) {
     add('listFirstRows', pick(app.list, 'firstRowsMs'), pick(baseline.push, 'firstRowsMs'));
-    const gaps = app.list.flatMap((sample) => sample.gaps ?? []);
-    add('listFrames', gaps);
-    rows.listFrames.app.over50 = gaps.filter((gap) => gap > 50).length;
-    rows.listFrames.app.reachedEnd = app.list.every((sample) => sample.reached);
+    addFrames('listFrames', app.list);
   }
-  if (floor.list) {
-    const gaps = floor.list.flatMap((sample) => sample.gaps ?? []);
-    add('listFramesFloor', gaps);
-    rows.listFramesFloor.app.over50 = gaps.filter((gap) => gap > 50).length;
-    rows.listFramesFloor.app.reachedEnd = floor.list.every((sample) => sample.reached);
-  }
+  if (floor.list) addFrames('listFramesFloor', floor.list);
   if (app.memory) {
     rows.memory = {
       afterStart: app.memory.afterStart,

@@ -1,5 +1,7 @@
 // The bench's Markdown table and its check of each figure against its target.
 
+import { FLOOR_LIST_ROWS } from './floor.mjs';
+
 const FRAME_MS = 1000 / 60;
 
 const ms = (value) => (value === null || value === undefined ? '—' : `${value.toFixed(1)} ms`);
@@ -120,7 +122,7 @@ export function renderTable(rows, targets, setup) {
   };
   framesRow('Scroll to the end: frame time', rows.listFrames);
   framesRow(
-    'Floor: the same scroll over 356 plain rows on a page with no framework: frame time',
+    `Floor: the same scroll over ${FLOOR_LIST_ROWS} plain rows on a page with no framework: frame time`,
     rows.listFramesFloor,
   );
   if (rows.persistMean) {
