@@ -14,14 +14,24 @@ import { MARK_COLORS, MARK_SIGNS, MARK_WORDS, markOf, situationOf, type RowMark 
 
 export const LETTERS = ['A', 'B', 'C'] as const;
 
-// A marked row's colours, compiled once per palette and mark.
-const markLook = perPalette((colors, mark: RowMark) => {
-  const roles = MARK_COLORS[mark];
-  return StyleSheet.create({
-    row: { backgroundColor: colors[roles.background], borderColor: colors[roles.border] },
-    // The chosen row's yellow is as light at night, so its text stays black.
-    text: { color: mark === 'chosen' ? '#000000' : colors.blackWhite },
-  });
+// Every mark's colours, compiled together once per palette when the rows first show: compiling
+// adds rules to the page's style sheet, which the browser then checks the whole page against,
+// and that must not happen in the frame that shows a press.
+const markLooks = perPalette((colors) => {
+  const lookOf = (mark: RowMark) => {
+    const roles = MARK_COLORS[mark];
+    return StyleSheet.create({
+      row: { backgroundColor: colors[roles.background], borderColor: colors[roles.border] },
+      // The chosen row's yellow is as light at night, so its text stays black.
+      text: { color: mark === 'chosen' ? '#000000' : colors.blackWhite },
+    });
+  };
+  return {
+    chosen: lookOf('chosen'),
+    correct: lookOf('correct'),
+    wrong: lookOf('wrong'),
+    none: lookOf('none'),
+  } satisfies Record<RowMark, unknown>;
 });
 
 type Props = {
@@ -50,7 +60,7 @@ export function StudyBottom({ item, randomOrder, selectedCell, isActive, onPress
 
   const row = (r: number) => {
     const mark = markOf(r, { situation, locked, isActive, selectedCell, correctRow });
-    const look = markLook(colors, mark);
+    const look = markLooks(colors)[mark];
     const sign = MARK_SIGNS[mark];
     const text = item?.suggestions?.[randomOrder[r] ?? r] ?? '';
     const said = [`${LETTERS[r]}: ${text}`, MARK_WORDS[mark]].filter(Boolean).join(', ');
