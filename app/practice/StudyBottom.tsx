@@ -15,8 +15,8 @@ import { MARK_COLORS, MARK_SIGNS, MARK_WORDS, markOf, situationOf, type RowMark 
 export const LETTERS = ['A', 'B', 'C'] as const;
 
 // Every mark's colours, compiled together once per palette when the rows first show: compiling
-// adds rules to the page's style sheet, which the browser then checks the whole page against,
-// and that must not happen in the frame that shows a press.
+// adds rules to the page's style sheet, after which the browser recalculates styles, and that
+// must not happen in the frame that shows a press.
 const markLooks = perPalette((colors) => {
   const lookOf = (mark: RowMark) => {
     const roles = MARK_COLORS[mark];
