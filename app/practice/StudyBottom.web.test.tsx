@@ -45,7 +45,7 @@ describe.each([
     const { rerender } = render(rows(null));
     const before = ruleCount();
 
-    // Adding rules makes the browser check the whole page again, in the frame that shows the press.
+    // Adding rules makes the browser recalculate styles, in the frame that shows the press.
     rerender(rows(1));
     expect(screen.getByRole('button', { name: /^B: first, / })).toBeTruthy();
     expect(ruleCount()).toBe(before);
