@@ -11,13 +11,13 @@ test.describe('practice tests', () => {
     await waitForHome();
     await page.getByRole('button', { name: /^Quick practice test!/ }).click();
     await expect(page.getByText(/You will get 20 questions in a row\./)).toBeVisible();
-    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
 
     for (let n = 1; n <= 20; n++) {
       await expect(page.getByRole('heading', { name: `Question ${n} / 20` })).toBeVisible();
       await page.getByRole('button', { name: /^A: / }).click();
       // A test shows no verdict and no explanation.
-      await expect(page.getByRole('button', { name: 'NEXT QUESTION' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'NEXT QUESTION', exact: true })).toHaveCount(0);
     }
 
     await expect(page.getByRole('heading', { name: 'Results' })).toBeVisible();
@@ -40,9 +40,9 @@ test.describe('practice tests', () => {
     await page.getByRole('button', { name: 'BACK TO RESULTS' }).click();
     await expect(page.getByRole('heading', { name: 'Results' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByText("You won't be able to review your answers.")).toBeVisible();
-    await page.getByRole('button', { name: 'Leave' }).click();
+    await page.getByRole('button', { name: 'Leave', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Training' })).toBeVisible();
     const tree = await waitForStoredTree(page, (stored) =>
       ((stored.results as { mockTestsDone: { testId: string }[] }).mockTestsDone ?? []).some(
