@@ -252,8 +252,8 @@ async function runQuickTest(page, { measure }) {
 
 /** Leaves the results of a test for the home screen. */
 async function leaveResults(page) {
-  await tap(page, page.getByRole('button', { name: 'Close' }));
-  await tap(page, page.getByRole('button', { name: 'Leave' }));
+  await tap(page, page.getByRole('button', { name: 'Close', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Leave', exact: true }));
   await page.getByRole('button', { name: /^Quick practice test!/ }).waitFor({ timeout: TIMEOUT });
 }
 
