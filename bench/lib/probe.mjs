@@ -299,6 +299,49 @@ export function installProbe(options) {
     bench.watch('gateOpen', () => loading !== null && !loading.isConnected);
   }
 
+  /**
+   * The centre and text of the element found by `kind` ('label': its accessible label is `text`;
+   * 'labelStart': the label starts with `text`; 'heading': a heading whose text starts with `text`), once
+   * it is shown, on top at its centre, and has kept its place for two frames (a screen sliding
+   * in has arrived). This is how the memory run finds what to tap: a few lines of its own, so that
+   * no selector engine runs, and warms up, in the heap it measures.
+   */
+  bench.centreOf = (kind, text, timeout) =>
+    new Promise((resolve, reject) => {
+      const matches = () =>
+        kind === 'heading'
+          ? [...document.querySelectorAll('[role="heading"]')].filter((element) =>
+              element.textContent.startsWith(text),
+            )
+          : [...document.querySelectorAll('[aria-label]')].filter((element) => {
+              const label = element.getAttribute('aria-label');
+              return kind === 'label' ? label === text : label.startsWith(text);
+            });
+      const onTop = () => {
+        for (const element of matches()) {
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          if (element.contains(document.elementFromPoint(x, y)))
+            return { x, y, text: element.textContent };
+        }
+        return null;
+      };
+      const giveUp = now() + timeout;
+      let last = null;
+      const step = () => {
+        const centre = onTop();
+        if (centre && last && centre.x === last.x && centre.y === last.y) resolve(centre);
+        else if (now() > giveUp) reject(new Error(`no ${kind} "${text}" to tap`));
+        else {
+          last = centre;
+          requestAnimationFrame(step);
+        }
+      };
+      requestAnimationFrame(step);
+    });
+
   // Frames: every animation frame's timestamp while recording.
   bench.startFrames = () => {
     bench.frames = [];

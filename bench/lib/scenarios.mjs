@@ -216,19 +216,15 @@ export async function measurePracticeAnswers(browser, target, raw, answers) {
 
 /**
  * A quick test from the home screen: every question answered, with the marked row and the next
- * question (or the results) watched. `afterAnswer` may pause between answers.
+ * question (or the results) watched.
  */
-async function runQuickTest(page, { measure }) {
+async function runQuickTest(page) {
   await tap(page, page.getByRole('button', { name: /^Quick practice test!/ }));
   const presses = [];
   const first = await exerciseTitle(page);
   for (let n = first.at; n <= first.of; n++) {
     await heading(page, `Question ${n} / ${first.of}`).waitFor({ timeout: TIMEOUT });
     const letter = LETTERS[(n - 1) % LETTERS.length];
-    if (!measure) {
-      await tap(page, answerRow(page, letter));
-      continue;
-    }
     const last = n === first.of;
     const result = await pressAndWatch(page, answerRow(page, letter), [
       { name: `mark${n}`, kind: 'watchMarked', arg: letter },
@@ -250,19 +246,12 @@ async function runQuickTest(page, { measure }) {
   return presses;
 }
 
-/** Leaves the results of a test for the home screen. */
-async function leaveResults(page) {
-  await tap(page, page.getByRole('button', { name: 'Close', exact: true }));
-  await tap(page, page.getByRole('button', { name: 'Leave', exact: true }));
-  await page.getByRole('button', { name: /^Quick practice test!/ }).waitFor({ timeout: TIMEOUT });
-}
-
 /** Answers and advances in a test: `tests` quick tests of 20 questions, each on a fresh load. */
 export async function measureTestAnswers(browser, target, raw, tests) {
   const samples = [];
   for (let run = 0; run < tests; run++) {
     const { context, page } = await openTarget(browser, target, raw);
-    const presses = await runQuickTest(page, { measure: true });
+    const presses = await runQuickTest(page);
     const dump = await dumpPersistence(page);
     samples.push(...answerSamples(presses, dump, target.storageKey));
     await context.close();
@@ -395,19 +384,52 @@ export async function measureFloorScroll(browser, target, runs, { step = 40, las
   return samples;
 }
 
+/**
+ * The memory run's driver. Playwright's locators would run its selector engine in the page, and
+ * that engine's code, warming up over the tests, would count as the app's growth. So each step
+ * finds its target with the probe's `centreOf` through the DevTools protocol, and taps there.
+ */
+async function centreOf(cdp, kind, text) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `window.__bench.centreOf(${JSON.stringify(kind)}, ${JSON.stringify(text)}, ${TIMEOUT})`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails)
+    throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  return result.value;
+}
+
+async function tapAt(page, cdp, kind, text) {
+  const { x, y } = await centreOf(cdp, kind, text);
+  await page.touchscreen.tap(x, y);
+}
+
+/** A quick test from the home screen, every question answered, then back home; no locators. */
+async function leanQuickTest(page, cdp) {
+  await tapAt(page, cdp, 'labelStart', 'Quick practice test!');
+  const { text } = await centreOf(cdp, 'heading', 'Question 1 / ');
+  const of = Number(text.split(' / ')[1]);
+  for (let n = 1; n <= of; n++) {
+    await centreOf(cdp, 'heading', `Question ${n} / ${of}`);
+    await tapAt(page, cdp, 'labelStart', `${LETTERS[(n - 1) % LETTERS.length]}: `);
+  }
+  await centreOf(cdp, 'heading', 'Results');
+  await tapAt(page, cdp, 'label', 'Close');
+  await tapAt(page, cdp, 'label', 'Leave');
+  await centreOf(cdp, 'labelStart', 'Quick practice test!');
+}
+
 /** Memory: the heap after start, then after `tests` quick tests in a row (each left for home). */
 export async function measureMemory(browser, target, raw, tests) {
   const { context, page, cdp } = await openTarget(browser, target, raw, { record: false });
-  // Playwright puts its own selector engine (some 0.3 MB of script) into the page the first time
-  // a locator is used; that happens here, so the growth below is the app's alone.
-  await page.getByRole('button', { name: /^Quick practice test!/ }).waitFor({ timeout: TIMEOUT });
+  await centreOf(cdp, 'labelStart', 'Quick practice test!');
   await page.waitForTimeout(1500);
   const afterStart = await heapAfterGc(cdp);
   const kindsAfterStart = await heapByKind(cdp);
   const afterEach = [];
   for (let run = 0; run < tests; run++) {
-    await runQuickTest(page, { measure: false });
-    await leaveResults(page);
+    await leanQuickTest(page, cdp);
     afterEach.push(await heapAfterGc(cdp));
   }
   await page.waitForTimeout(1500);
