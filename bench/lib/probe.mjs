@@ -300,11 +300,11 @@ export function installProbe(options) {
   }
 
   /**
-   * The centre and text of the element found by `kind` ('label': its accessible label is `text`;
-   * 'labelStart': the label starts with `text`; 'heading': a heading whose text starts with `text`), once
-   * it is shown, on top at its centre, and has kept its place for two frames (a screen sliding
-   * in has arrived). This is how the memory run finds what to tap: a few lines of its own, so that
-   * no selector engine runs, and warms up, in the heap it measures.
+   * The centre and text of the element found by `kind`, once it is shown, on top at its centre,
+   * and has kept its place for two frames (a screen sliding in has arrived). Kinds: 'label', its
+   * accessible label is `text`; 'labelStart', the label starts with `text`; 'heading', a heading
+   * whose text starts with `text`. This is how the memory run finds what to tap: a few lines of
+   * its own, so that no selector engine runs, and warms up, in the heap it measures.
    */
   bench.centreOf = (kind, text, timeout) =>
     new Promise((resolve, reject) => {
