@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -45,18 +46,28 @@ export function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <PersistGate persistor={persistor} loading={null}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
-              <Stack.Screen name="Tabs" component={Tabs} options={{ headerShown: false }} />
-              <Stack.Screen
-                name="Sound"
-                component={SoundScreen}
-                options={{ animation: 'slide_from_right' }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <View style={styles.screens}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ gestureEnabled: false, cardStyle: styles.card }}>
+                <Stack.Screen name="Tabs" component={Tabs} options={{ headerShown: false }} />
+                <Stack.Screen
+                  name="Sound"
+                  component={SoundScreen}
+                  options={{ animation: 'slide_from_right' }}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </View>
         </PersistGate>
       </SafeAreaProvider>
     </Provider>
   );
 }
+
+// Laid out as the app's screens are. Clipped, a screen sliding in from the right never widens the
+// page, which a phone's browser would zoom out to fit; and each screen keeps the window's height
+// instead of growing with its content.
+const styles = StyleSheet.create({
+  screens: { flex: 1, overflow: 'hidden' },
+  card: { flex: 1, overflow: 'hidden' },
+});
