@@ -173,8 +173,14 @@ async function main() {
       });
     }
     if (only.has('memory')) {
-      log(`memory over ${COUNTS.memoryTests} quick tests…`);
+      log(`memory over ${COUNTS.memoryTests} quick tests, and as many of the baseline's rounds…`);
       results.app.memory = await measureMemory(browser, APP, realistic, COUNTS.memoryTests);
+      results.baseline.memory = await measureMemory(
+        browser,
+        BASELINE,
+        baselineTree,
+        COUNTS.memoryTests,
+      );
     }
   } finally {
     await browser.close();
@@ -286,14 +292,10 @@ function summariseAll({ app, baseline, floor }) {
   }
   if (floor.list) addFrames('listFramesFloor', floor.list);
   if (app.memory) {
+    const memoryRow = (memory) => memory && { ...memory, afterFirst: memory.afterEach[0] ?? null };
     rows.memory = {
-      afterStart: app.memory.afterStart,
-      afterTests: app.memory.afterTests,
-      growth: app.memory.growth,
-      growthAfterFirst: app.memory.growthAfterFirst,
-      snapshots: app.memory.snapshots,
-      growthWithoutCode: app.memory.growthWithoutCode,
-      afterFirst: app.memory.afterEach[0] ?? null,
+      app: memoryRow(app.memory),
+      baseline: memoryRow(baseline.memory),
       tests: app.memory.afterEach.length,
     };
   }

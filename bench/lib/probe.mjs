@@ -303,20 +303,26 @@ export function installProbe(options) {
    * The centre and text of the element found by `kind`, once it is shown, on top at its centre,
    * and has kept its place for two frames (a screen sliding in has arrived). Kinds: 'label', its
    * accessible label is `text`; 'labelStart', the label starts with `text`; 'heading', a heading
-   * whose text starts with `text`. This is how the memory run finds what to tap: a few lines of
-   * its own, so that no selector engine runs, and warms up, in the heap it measures.
+   * whose text starts with `text`; 'tab', a tab whose text ends with `text` (its icon's glyph
+   * comes first). This is how the memory run finds what to tap: a few lines of its own, so that
+   * no selector engine runs, and warms up, in the heap it measures.
    */
   bench.centreOf = (kind, text, timeout) =>
     new Promise((resolve, reject) => {
-      const matches = () =>
-        kind === 'heading'
-          ? [...document.querySelectorAll('[role="heading"]')].filter((element) =>
-              element.textContent.startsWith(text),
-            )
-          : [...document.querySelectorAll('[aria-label]')].filter((element) => {
-              const label = element.getAttribute('aria-label');
-              return kind === 'label' ? label === text : label.startsWith(text);
-            });
+      const matches = () => {
+        if (kind === 'heading' || kind === 'tab') {
+          const elements = [...document.querySelectorAll(`[role="${kind}"]`)];
+          return elements.filter((element) =>
+            kind === 'tab'
+              ? element.textContent.endsWith(text)
+              : element.textContent.startsWith(text),
+          );
+        }
+        return [...document.querySelectorAll('[aria-label]')].filter((element) => {
+          const label = element.getAttribute('aria-label');
+          return kind === 'label' ? label === text : label.startsWith(text);
+        });
+      };
       const onTop = () => {
         for (const element of matches()) {
           const box = element.getBoundingClientRect();

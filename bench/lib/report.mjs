@@ -15,6 +15,7 @@ const ratio = (app, baseline) =>
   app === null || baseline === null || baseline === undefined || baseline === 0
     ? '—'
     : `${(app / baseline).toFixed(2)}×`;
+const percent = (share) => `${(share * 100).toFixed(1)} %`;
 const frames = (value) =>
   value === null || value === undefined ? '—' : `${(value / FRAME_MS).toFixed(1)} frames`;
 
@@ -64,11 +65,12 @@ export function evaluateTargets(rows) {
     );
   }
   if (rows.memory) {
+    const { growth } = rows.memory.app;
     add(
       'memory',
       `heap growth after ${rows.memory.tests} quick tests ≤ 10 %`,
-      rows.memory.growth * 100,
-      rows.memory.growth <= 0.1,
+      growth * 100,
+      growth <= 0.1,
     );
   }
   if (rows.size) {
@@ -142,21 +144,44 @@ export function renderTable(rows, targets, setup) {
   timeRow('Persistence: bytes written in one answer’s window', rows.persistBytes, { format: kb });
   timeRow('JS heap after start', rows.heapAfterStart, { format: kb });
   if (rows.memory) {
-    const { memory } = rows;
-    lines.push(
-      `| JS heap after the first quick test | ${kb(memory.afterFirst)} | — | — | — | — | — | 1 |`,
-      `| JS heap after ${memory.tests} quick tests | ${kb(memory.afterTests)} ` +
-        `(growth ${(memory.growth * 100).toFixed(1)} % since start, ` +
-        `${(memory.growthAfterFirst * 100).toFixed(1)} % since the first test) | — | — | — | — | — | 1 |`,
-    );
-    if (memory.snapshots) {
-      const { afterStart, afterTests } = memory.snapshots;
+    const { app, baseline, tests } = rows.memory;
+    const row = (label, appCell, baselineCell, ratioCell) =>
       lines.push(
-        `| Heap snapshot after start / after ${memory.tests} tests: compiled code | ` +
-          `${kb(afterStart.code)} / ${kb(afterTests.code)} | — | — | — | — | — | 1 |`,
-        `| Heap snapshot after start / after ${memory.tests} tests: all but compiled code | ` +
-          `${kb(afterStart.total - afterStart.code)} / ${kb(afterTests.total - afterTests.code)} ` +
-          `(growth ${(memory.growthWithoutCode * 100).toFixed(1)} %) | — | — | — | — | — | 1 |`,
+        `| ${label} | ${appCell} | — | ${baselineCell ?? '—'} | — | ${ratioCell} | — | 1 |`,
+      );
+    const bytesRow = (label, key) =>
+      row(label, kb(app[key]), baseline && kb(baseline[key]), ratio(app[key], baseline?.[key]));
+    bytesRow('JS heap after the first quick test (baseline: its first round)', 'afterFirst');
+    bytesRow(`JS heap after ${tests} quick tests (baseline: ${tests} rounds)`, 'afterTests');
+    const growth = (memory) =>
+      `${percent(memory.growth)} (${percent(memory.growthAfterFirst)} since the first)`;
+    row(
+      'Heap growth since start (since the first test or round)',
+      growth(app),
+      baseline && growth(baseline),
+      ratio(app.growth, baseline?.growth),
+    );
+    // The snapshots split each heap into compiled code and everything else.
+    const split = (memory, part) => {
+      if (!memory?.snapshots) return null;
+      const { afterStart, afterTests } = memory.snapshots;
+      return part === 'code'
+        ? `${kb(afterStart.code)} / ${kb(afterTests.code)}`
+        : `${kb(afterStart.total - afterStart.code)} / ${kb(afterTests.total - afterTests.code)} ` +
+            `(growth ${percent(memory.growthWithoutCode)})`;
+    };
+    if (app.snapshots) {
+      row(
+        'Heap snapshot after start / at the end: compiled code',
+        split(app, 'code'),
+        split(baseline, 'code'),
+        '—',
+      );
+      row(
+        'Heap snapshot after start / at the end: all but compiled code',
+        split(app, 'data'),
+        split(baseline, 'data'),
+        '—',
       );
     }
   }

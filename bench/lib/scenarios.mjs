@@ -420,16 +420,47 @@ async function leanQuickTest(page, cdp) {
   await centreOf(cdp, 'labelStart', 'Quick practice test!');
 }
 
-/** Memory: the heap after start, then after `tests` quick tests in a row (each left for home). */
+/**
+ * The baseline's analogue of a quick test, with the same libraries at work: twenty presses on its
+ * rows (the store and its persistence), its second screen pushed and left (the stack, the tone),
+ * and its other two tabs (the ring, the icons).
+ */
+async function leanBaselineRound(page, cdp) {
+  for (let n = 0; n < 20; n++) {
+    const row = n % LETTERS.length;
+    await tapAt(page, cdp, 'labelStart', `${LETTERS[row]}: `);
+    await centreOf(cdp, 'label', `${LETTERS[row]}: Row ${row + 1}, chosen`);
+  }
+  await tapAt(page, cdp, 'labelStart', 'Baseline card');
+  await tapAt(page, cdp, 'label', 'Play a tone');
+  await tapAt(page, cdp, 'label', 'Tabs, back');
+  for (const tab of ['Ring', 'Icons', 'First']) {
+    await tapAt(page, cdp, 'tab', tab);
+    await page.waitForTimeout(300);
+  }
+  await centreOf(cdp, 'labelStart', 'Baseline card');
+}
+
+// Each target's round of the memory run, and what shows that it has started.
+const MEMORY_ROUNDS = {
+  app: { ready: 'Quick practice test!', round: leanQuickTest },
+  baseline: { ready: 'Baseline card', round: leanBaselineRound },
+};
+
+/**
+ * Memory: the heap after start, then after `tests` rounds in a row: for the app, quick tests,
+ * each left for home; for the baseline, the round above.
+ */
 export async function measureMemory(browser, target, raw, tests) {
+  const { ready, round } = MEMORY_ROUNDS[target.name];
   const { context, page, cdp } = await openTarget(browser, target, raw, { record: false });
-  await centreOf(cdp, 'labelStart', 'Quick practice test!');
+  await centreOf(cdp, 'labelStart', ready);
   await page.waitForTimeout(1500);
   const afterStart = await heapAfterGc(cdp);
   const kindsAfterStart = await heapByKind(cdp);
   const afterEach = [];
   for (let run = 0; run < tests; run++) {
-    await leanQuickTest(page, cdp);
+    await round(page, cdp);
     afterEach.push(await heapAfterGc(cdp));
   }
   await page.waitForTimeout(1500);
