@@ -15,7 +15,8 @@ const ratio = (app, baseline) =>
   app === null || baseline === null || baseline === undefined || baseline === 0
     ? '—'
     : `${(app / baseline).toFixed(2)}×`;
-const percent = (share) => `${(share * 100).toFixed(1)} %`;
+const percent = (share) =>
+  share === null || share === undefined ? '—' : `${(share * 100).toFixed(1)} %`;
 const frames = (value) =>
   value === null || value === undefined ? '—' : `${(value / FRAME_MS).toFixed(1)} frames`;
 
@@ -164,25 +165,31 @@ export function renderTable(rows, targets, setup) {
     // The snapshots split each heap into compiled code and everything else.
     const split = (memory, part) => {
       if (!memory?.snapshots) return null;
-      const { afterStart, afterTests } = memory.snapshots;
+      const size = (kinds) => (part === 'code' ? kinds.code : kinds.total - kinds.code);
+      const sizes = [
+        memory.snapshots.afterStart,
+        memory.snapshots.afterFirst,
+        memory.snapshots.afterTests,
+      ]
+        .map((kinds) => (kinds ? kb(size(kinds)) : '—'))
+        .join(' / ');
       return part === 'code'
-        ? `${kb(afterStart.code)} / ${kb(afterTests.code)}`
-        : `${kb(afterStart.total - afterStart.code)} / ${kb(afterTests.total - afterTests.code)} ` +
-            `(growth ${percent(memory.growthWithoutCode)})`;
+        ? sizes
+        : `${sizes} (growth ${percent(memory.growthWithoutCode)}, ` +
+            `${percent(memory.growthWithoutCodeAfterFirst)} since the first)`;
     };
     if (app.snapshots) {
-      row(
-        'Heap snapshot after start / at the end: compiled code',
-        split(app, 'code'),
-        split(baseline, 'code'),
-        '—',
-      );
-      row(
-        'Heap snapshot after start / at the end: all but compiled code',
-        split(app, 'data'),
-        split(baseline, 'data'),
-        '—',
-      );
+      for (const [label, part] of [
+        ['compiled code', 'code'],
+        ['all but compiled code', 'data'],
+      ]) {
+        row(
+          `Heap snapshots after start / the first / the end: ${label}`,
+          split(app, part),
+          split(baseline, part),
+          '—',
+        );
+      }
     }
   }
   if (rows.size) {

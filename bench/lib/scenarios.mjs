@@ -459,15 +459,18 @@ export async function measureMemory(browser, target, raw, tests) {
   const afterStart = await heapAfterGc(cdp);
   const kindsAfterStart = await heapByKind(cdp);
   const afterEach = [];
+  let kindsAfterFirst = null;
   for (let run = 0; run < tests; run++) {
     await round(page, cdp);
     afterEach.push(await heapAfterGc(cdp));
+    if (run === 0) kindsAfterFirst = await heapByKind(cdp);
   }
   await page.waitForTimeout(1500);
   const afterTests = await heapAfterGc(cdp);
   const kindsAfterTests = await heapByKind(cdp);
   await context.close();
   const afterFirst = afterEach[0] ?? afterStart;
+  const data = (kinds) => kinds.total - kinds.code;
   return {
     afterStart,
     afterEach,
@@ -476,12 +479,15 @@ export async function measureMemory(browser, target, raw, tests) {
     // From the end of the first test on: what the later tests add once every screen has been used.
     growthAfterFirst: (afterTests - afterFirst) / afterFirst,
     // The snapshots split the heap into compiled code and everything else (the app's data).
-    snapshots: { afterStart: kindsAfterStart, afterTests: kindsAfterTests },
-    growthWithoutCode:
-      (kindsAfterTests.total -
-        kindsAfterTests.code -
-        (kindsAfterStart.total - kindsAfterStart.code)) /
-      (kindsAfterStart.total - kindsAfterStart.code),
+    snapshots: {
+      afterStart: kindsAfterStart,
+      afterFirst: kindsAfterFirst,
+      afterTests: kindsAfterTests,
+    },
+    growthWithoutCode: (data(kindsAfterTests) - data(kindsAfterStart)) / data(kindsAfterStart),
+    growthWithoutCodeAfterFirst: kindsAfterFirst
+      ? (data(kindsAfterTests) - data(kindsAfterFirst)) / data(kindsAfterFirst)
+      : null,
   };
 }
 
