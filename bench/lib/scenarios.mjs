@@ -478,7 +478,8 @@ export async function measureMemory(browser, target, raw, tests) {
     growth: (afterTests - afterStart) / afterStart,
     // From the end of the first test on: what the later tests add once every screen has been used.
     growthAfterFirst: (afterTests - afterFirst) / afterFirst,
-    // The snapshots split the heap into compiled code and everything else (the app's data).
+    // The snapshots split the heap into compiled code and everything else: the page's data, and
+    // the browser's own records (requests, timing entries) that a snapshot counts with it.
     snapshots: {
       afterStart: kindsAfterStart,
       afterFirst: kindsAfterFirst,
