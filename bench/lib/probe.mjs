@@ -309,20 +309,14 @@ export function installProbe(options) {
    */
   bench.centreOf = (kind, text, timeout) =>
     new Promise((resolve, reject) => {
-      const matches = () => {
-        if (kind === 'heading' || kind === 'tab') {
-          const elements = [...document.querySelectorAll(`[role="${kind}"]`)];
-          return elements.filter((element) =>
-            kind === 'tab'
-              ? element.textContent.endsWith(text)
-              : element.textContent.startsWith(text),
-          );
-        }
-        return [...document.querySelectorAll('[aria-label]')].filter((element) => {
-          const label = element.getAttribute('aria-label');
-          return kind === 'label' ? label === text : label.startsWith(text);
-        });
-      };
+      const label = (element) => element.getAttribute('aria-label');
+      const [selector, isIt] = {
+        label: ['[aria-label]', (element) => label(element) === text],
+        labelStart: ['[aria-label]', (element) => label(element).startsWith(text)],
+        heading: ['[role="heading"]', (element) => element.textContent.startsWith(text)],
+        tab: ['[role="tab"]', (element) => element.textContent.endsWith(text)],
+      }[kind];
+      const matches = () => [...document.querySelectorAll(selector)].filter(isIt);
       const onTop = () => {
         for (const element of matches()) {
           const box = element.getBoundingClientRect();
