@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { QuestionBank } from '@/content/questionBank';
 import { NavigationService } from '@/shell/NavigationService';
@@ -126,6 +127,33 @@ describe('ScreenExercise in a test', () => {
     unmount();
     start({ isMockTest: true, testId }, store.getState().settings.stepsDone);
     expect(screen.queryByText(/questions in a row/)).toBeNull();
+  });
+});
+
+describe('closing a test', () => {
+  const alert = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+  it.each([
+    ['before the last answer, asks before losing the run', 1, 'asks'],
+    ['within the step after the last answer, goes straight to the results', 3, 'results'],
+  ] as const)('%s', (_, answers, outcome) => {
+    const shown = alert();
+    start({ isMockTest: true, testId: 'RANDOM' });
+    for (const [slide, record] of records.slice(0, answers).entries()) {
+      fireEvent.press(rowOf(0, record));
+      if (slide < answers - 1) act(() => jest.advanceTimersByTime(300));
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    if (outcome === 'asks') {
+      expect(shown).toHaveBeenCalledWith('Leaving now?', expect.anything(), expect.anything(), {
+        cancelable: false,
+      });
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(shown).not.toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledWith('Result');
+    }
+    shown.mockRestore();
   });
 });
 
