@@ -75,6 +75,14 @@ describe('ScreenResult', () => {
     ]);
   });
 
+  it('tells a quick test its score, still without the pass rule', () => {
+    const uids = QuestionBank.slice(0, 20).map((q) => q.uid);
+    show('RANDOM', answers(uids, [1, 7, 12]));
+    expect(screen.getByText('You have 17 correct answers out of 20.')).toBeTruthy();
+    expect(screen.queryByText('Not this time')).toBeNull();
+    expect(screen.queryByText(/^General Knowledge: /)).toBeNull();
+  });
+
   it('stores nothing and draws nothing for a run without answers', () => {
     const { store } = show('Practice test 1', []);
     expect(screen.queryByText('Results')).toBeNull();
