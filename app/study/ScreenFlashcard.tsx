@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
 import { getFlashcardData, type Flashcard } from '@/content/flashcards';
@@ -80,13 +80,17 @@ export function ScreenFlashcard() {
     forceRender();
   };
 
+  // Every card that comes to the top starts with its answer hidden, however the last one left:
+  // the buttons swipe in code, which never calls onSwiping.
   const swipedLeft = (position: number) => {
+    setAnswerHidden(true);
     const card = dealt[position];
     if (card) dispatch(saveCorrectFlashcard(card.id));
     setCardIndex(position + 1);
   };
 
   const swipedRight = (position: number) => {
+    setAnswerHidden(true);
     const card = dealt[position];
     if (card) {
       setRepeatFlash(true);
@@ -265,12 +269,15 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13 },
   bold: { fontWeight: '800' },
   area: { flex: 1 },
-  // A mouse drag must move the card, not select its text (which a browser would count as a tap).
+  // A mouse drag must move the card, not select its text (which a browser would count as a tap),
+  // and a touch drag must reach the card's gesture instead of starting a pan of the page, which
+  // in a browser drops every swipe after the first in the same direction.
   card: {
     flex: 1,
     borderRadius: 18,
     padding: 20,
     userSelect: 'none',
+    ...Platform.select<ViewStyle>({ web: { touchAction: 'none' } as ViewStyle }),
     elevation: 4,
     shadowColor: '#000',
     shadowOpacity: 0.15,

@@ -64,6 +64,21 @@ describe('ScreenFlashcard', () => {
     expect(screen.getByRole('button', { name: 'Not attempted (209)' })).toBeTruthy();
   });
 
+  it.each(['I knew it', 'Repeat later'] as const)(
+    'opens the card after a revealed one with its answer hidden, after "%s"',
+    (button) => {
+      renderWithProviders(<ScreenFlashcard />);
+      fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+      act(() => jest.advanceTimersByTime(50));
+      // Both cards of the stack draw the button; either reveals the top card.
+      fireEvent.press(screen.getAllByRole('button', { name: 'Reveal' })[0]!);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText(deck[0]!.answer)).toBeTruthy();
+      swipe(button);
+      expect(screen.queryByText(deck[1]!.answer)).toBeNull();
+    },
+  );
+
   it('shows Reload at once for an empty pile to repeat, and Reload there deals the whole deck', () => {
     renderWithProviders(<ScreenFlashcard />);
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
