@@ -80,7 +80,7 @@ async function touchSwipe(page: Page, question: string, dx: number) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, px: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
