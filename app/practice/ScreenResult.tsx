@@ -106,10 +106,7 @@ export function ScreenResult() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBar title={traduction['Résultats'] ?? ''} onPress={leave} />
-      <ScrollView
-        stickyHeaderIndices={[1]}
-        contentContainerStyle={styles.content}
-      >
+      <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
         {testId !== RANDOM_TEST_ID ? (
           <View style={styles.summary}>
             <Text style={[styles.headline, { color: headlineColor }]} accessibilityRole="header">
