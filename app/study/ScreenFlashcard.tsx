@@ -6,8 +6,9 @@ import { getFlashcardData, type Flashcard } from '@/content/flashcards';
 import { Text } from '@/shell/Text';
 import { resetCorrectFlashcard, saveCorrectFlashcard, saveFailedFlashcard } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectFlashcardCounts } from '@/state/selectors';
 
-import { chipCounts, getData, reloadTarget, type Pile } from './flashcardPiles';
+import { getData, reloadTarget, type Pile } from './flashcardPiles';
 import { TitleBar } from './TitleBar';
 
 const SWIPE = require('@/assets/images/icon_swipe.png');
@@ -27,6 +28,7 @@ export function ScreenFlashcard() {
   const dispatch = useAppDispatch();
   const { colors, isNightMode } = useAppSelector((state) => state.theme);
   const { flashcardCorrect, flashcardFailed } = useAppSelector((state) => state.results);
+  const counts = useAppSelector(selectFlashcardCounts);
 
   const [pile, setPile] = useState<Pile>('Rest');
   // The stack opens on the cards not attempted yet, from the lists as they are now.
@@ -138,7 +140,6 @@ export function ScreenFlashcard() {
     );
   };
 
-  const counts = chipCounts(DECK.length, flashcardCorrect, flashcardFailed);
   const top = dealt[cardIndex];
   const stackShown = !redraw && dealt.length > 0 && !pileFinished;
 
