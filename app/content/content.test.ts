@@ -4,6 +4,7 @@ import sharp from 'sharp';
 
 import { BANK_FINGERPRINT } from './bankFingerprint';
 import { getFlashcardData } from './flashcards';
+import { lengthProblems } from './lengthBias';
 import { getMockTestData } from './practiceTests';
 import { QuestionBank } from './questionBank';
 import { bankFingerprint } from '../../scripts/bank-fingerprint';
@@ -117,6 +118,10 @@ describe('the question bank', () => {
     expect(repeated).toHaveLength(6);
     expect(repeated[0]).toHaveLength(33);
     expect(repeated[0]!.every((uid) => uid.startsWith('SI'))).toBe(true);
+  });
+
+  it('gives the right answer away by its length in no category and no question', () => {
+    expect(lengthProblems(QuestionBank)).toEqual([]);
   });
 
   it('carries the fingerprint of its content (run scripts/bank-fingerprint.js after editing it)', () => {
