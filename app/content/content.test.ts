@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { BANK_FINGERPRINT } from './bankFingerprint';
+import { descriptionProblems } from './descriptionCheck';
 import { getFlashcardData } from './flashcards';
 import { lengthProblems } from './lengthBias';
 import { getMockTestData } from './practiceTests';
@@ -202,6 +203,10 @@ describe('the flashcard deck', () => {
 });
 
 describe('the question pictures', () => {
+  it('each have a description of their own that does not say the answer', () => {
+    expect(descriptionProblems()).toEqual([]);
+  });
+
   it('exist for every picture code and decode as 600 × 400 webp images', async () => {
     const codes = [...new Set(expectedUids.map(pictureOf))];
     // Decoding all of them takes a few seconds when the other suites share the CPU.
