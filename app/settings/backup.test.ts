@@ -141,6 +141,7 @@ describe('backup', () => {
     ['a version of text', put('version', '1'), NOT_A_BACKUP],
     ['a version 0', put('version', 0), NOT_A_BACKUP],
     ['no save time', put('savedAt', REMOVE), NOT_A_BACKUP],
+    ['a save time beyond any date', put('savedAt', 1e20), NOT_A_BACKUP],
     ['a fingerprint of a number', put('bank', 7), NOT_A_BACKUP],
     ['no results', put('results', REMOVE), NOT_A_BACKUP],
     ['a result list missing', put('results.chapterRead', REMOVE), NOT_A_BACKUP],

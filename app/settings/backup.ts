@@ -246,6 +246,10 @@ function countAnswers({ results, schedule }: Progress): number {
   return answers + unscheduled.size;
 }
 
+// Whole milliseconds within the range of a date, so that the saving day can be shown.
+const isTime = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 8.64e15;
+
 const refused = (message: string): BackupReading => ({ ok: false, message });
 
 /**
@@ -265,7 +269,7 @@ export function readBackup(
   if (!Number.isInteger(version) || (version as number) < 1) return refused(NOT_A_BACKUP);
   if ((version as number) > BACKUP_VERSION) return refused(NEWER_BACKUP);
   const savedAt = ownField(file, 'savedAt');
-  if (!Number.isFinite(savedAt) || typeof ownField(file, 'bank') !== 'string') {
+  if (!isTime(savedAt) || typeof ownField(file, 'bank') !== 'string') {
     return refused(NOT_A_BACKUP);
   }
 
@@ -295,7 +299,7 @@ export function readBackup(
     summary: {
       answers: countAnswers(checked),
       practiceTests: checked.results.mockTestsDone.filter(isFixedTest).length,
-      savedAt: savedAt as number,
+      savedAt,
       dropped,
     },
   };
