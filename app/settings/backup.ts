@@ -142,10 +142,8 @@ const schedulePart: BackupPart<ScheduleState> = {
   check: (stored, known) => {
     if (!isRecord(stored)) return undefined;
     const checked = checkSchedule(stored);
-    const { questions, cards } = {
-      questions: ownField(stored, 'questions'),
-      cards: ownField(stored, 'cards'),
-    };
+    const questions = ownField(stored, 'questions');
+    const cards = ownField(stored, 'cards');
     if (!isRecord(questions) || !isRecord(cards)) return undefined;
     // The restore's check leaves out an entry of the wrong shape; here that refuses the file.
     if (
