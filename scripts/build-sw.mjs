@@ -41,7 +41,11 @@ export async function buildServiceWorker(dir) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  // No top-level await: the browser tests load this module to publish a new version.
   const dir = process.argv[2] ?? 'dist';
-  const { count, size } = await buildServiceWorker(dir);
-  console.log(`${dir}/${SW_FILE}: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`);
+  buildServiceWorker(dir).then(({ count, size }) =>
+    console.log(
+      `${dir}/${SW_FILE}: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`,
+    ),
+  );
 }

@@ -7,6 +7,8 @@ import { isTablet } from '@/services/platform';
 import { useAppSelector } from '@/state/hooks';
 import { ScreenHome } from '@/study/ScreenHome';
 
+import type { TabNames } from './linking';
+
 const Tab = createBottomTabNavigator();
 
 // The other tabs' code runs when a tab is first opened, so the start runs only the home tab's.
@@ -17,13 +19,20 @@ const loadDashboard = () =>
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
+/** The tabs' route names: their labels from the text table. */
+export function tabNames(traduction: Record<string, string>): TabNames {
+  return {
+    practice: traduction.Practice ?? 'Practice',
+    tests: traduction.Mocktest ?? 'Tests',
+    dashboard: traduction.Dashboard ?? 'Dashboard',
+  };
+}
+
 /** The bottom tab bar of the home route: a tab's route name is its label from the text table. */
 export function TabNavigator() {
   const colors = useAppSelector((state) => state.theme.colors);
   const traduction = useAppSelector((state) => state.languages.traduction);
-  const practice = traduction.Practice ?? 'Practice';
-  const tests = traduction.Mocktest ?? 'Tests';
-  const dashboard = traduction.Dashboard ?? 'Dashboard';
+  const { practice, tests, dashboard } = tabNames(traduction);
 
   const iconFor = (routeName: string, focused: boolean): IconName | null => {
     const glyph =
