@@ -89,6 +89,29 @@ test.describe('installable and offline', () => {
         imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0 || !img.isConnected),
       ),
     ).toBe(true);
+    // The three sounds are kept too: each loads, whole, with the network off.
+    const sounds = await page.evaluate(async () => {
+      const found: { name: string; bytes: number }[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          const url = new URL(request.url);
+          if (!url.pathname.endsWith('.mp3')) continue;
+          const response = await fetch(url.pathname);
+          const sound = url.pathname.split('/').pop()?.split('.')[0] ?? '';
+          found.push({
+            name: sound,
+            bytes: response.ok ? (await response.arrayBuffer()).byteLength : 0,
+          });
+        }
+      }
+      return found;
+    });
+    expect(sounds.map((sound) => sound.name).sort()).toEqual([
+      'correct_answer',
+      'next_page',
+      'wrong_answer',
+    ]);
+    for (const sound of sounds) expect(sound.bytes).toBeGreaterThan(1000);
     // The settings service cannot be reached: it fails silently, as it does without a worker.
     expect(errors).toEqual([]);
   });
