@@ -32,8 +32,8 @@ describe('browser paths', () => {
     expect(names(stateFromPath(path, config) as Loose)).toEqual(expected);
   });
 
-  it.each(['/exercise', '/results', '/review', '/exercise?x=1'])(
-    'the run screen path %s opens home, its run being gone',
+  it.each(['/exercise', '/results', '/review', '/exercise?x=1', '/nowhere', '/questions'])(
+    'the path %s opens home: a run screen (its run gone) or no screen at all',
     (path) => {
       expect(stateFromPath(path, config)).toBeUndefined();
     },
