@@ -242,7 +242,8 @@ test.describe('a new version', () => {
     await page.getByRole('button', { name: 'Leave', exact: true }).click();
     await expect(notice).toBeVisible();
     await expect(notice.getByText('A new version is ready')).toBeVisible();
-    await expect(page.getByRole('heading', { name: /^Question / })).toHaveCount(0);
+    // Pictured once the closing exercise has slid away.
+    await expect(page.getByText('Question 3 / 20')).not.toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath('update-notice-light.png') });
     await emulateColorScheme('dark');
     await page.waitForTimeout(300);
