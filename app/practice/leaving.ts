@@ -1,4 +1,5 @@
 import { showAlert } from '@/shell/dialog';
+import type { DialogButton } from '@/shell/dialogTypes';
 import { NavigationService } from '@/shell/NavigationService';
 import { clearPractice } from '@/state/actions';
 import { ROUTE_HOME } from '@/state/constants';
@@ -9,39 +10,55 @@ import type { AppDispatch } from '@/state/store';
 
 type Texts = Record<string, string>;
 
-/** Asks before a test in progress is left; "Leave" closes the exercise, "Stay" keeps the run. */
-export function confirmLeaveTest(traduction: Texts): void {
+// One question at a time: a second press of the browser's back while it is up would otherwise
+// queue the same question behind it, to be asked again after "Stay".
+let asking = false;
+
+function ask(title: string, message: string | undefined, leave: DialogButton, stay: DialogButton) {
+  if (asking) return;
+  asking = true;
+  const answered = (then?: () => void) => () => {
+    asking = false;
+    then?.();
+  };
   showAlert(
-    traduction.LeavingNow ?? '',
-    traduction.ProgressLost,
+    title,
+    message,
     [
-      {
-        text: traduction.Leave ?? '',
-        style: 'destructive',
-        onPress: () => NavigationService.dismiss(),
-      },
-      { text: traduction.Stay ?? '' },
+      { ...leave, onPress: answered(leave.onPress) },
+      { ...stay, onPress: answered(stay.onPress) },
     ],
     { cancelable: false },
   );
 }
 
+/** Asks before a test in progress is left; "Leave" closes the exercise, "Stay" keeps the run. */
+export function confirmLeaveTest(traduction: Texts): void {
+  ask(
+    traduction.LeavingNow ?? '',
+    traduction.ProgressLost,
+    {
+      text: traduction.Leave ?? '',
+      style: 'destructive',
+      onPress: () => NavigationService.dismiss(),
+    },
+    { text: traduction.Stay ?? '' },
+  );
+}
+
 /** Asks before the results are left; "Leave" returns to the tabs and ends the run. */
 export function confirmLeaveResults(traduction: Texts, dispatch: AppDispatch): void {
-  showAlert(
+  ask(
     traduction.LeavingNow ?? '',
     traduction.NoReviewAnswer,
-    [
-      {
-        text: traduction.Leave ?? '',
-        style: 'destructive',
-        onPress: () => {
-          NavigationService.navigate(ROUTE_HOME);
-          dispatch(clearPractice());
-        },
+    {
+      text: traduction.Leave ?? '',
+      style: 'destructive',
+      onPress: () => {
+        NavigationService.navigate(ROUTE_HOME);
+        dispatch(clearPractice());
       },
-      { text: traduction.Stay ?? '' },
-    ],
-    { cancelable: false },
+    },
+    { text: traduction.Stay ?? '' },
   );
 }
