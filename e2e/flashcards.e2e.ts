@@ -65,9 +65,11 @@ test('flashcards: reveal, swipe left and right by mouse, counts move, Reload, ke
   ]);
   expect((tree.results as { flashcardFailed: string[] }).flashcardFailed).toEqual([]);
 
+  // In the browser the deck has its own address: a reload opens the deck again, from its start.
   await reload();
-  await waitForHome();
-  await page.getByRole('button', { name: /^Flashcards/ }).click();
+  await expect(page.getByText('← Swipe Left if you knew the answer')).toBeVisible({
+    timeout: 15_000,
+  });
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(chip(page, 'Not attempted')).toHaveText('Not attempted (208)');
   await expect(page.getByText(third!.question, { exact: true }).first()).toBeVisible();

@@ -80,7 +80,12 @@ test.describe('category practice', () => {
       const results = tree.results as { questionsFavorite?: string[] };
       return results.questionsFavorite?.[0] === second.uid;
     });
+    // In the browser a list has its own address: a reload opens it again, from what was stored.
     await reload();
+    await expect(
+      page.getByRole('button', { name: `1. Seat Belts - ${second.uid}, favorite, Done` }),
+    ).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Close' }).click();
     await waitForHome();
     await page.getByRole('tab', { name: /Dashboard/ }).click();
     await expect(

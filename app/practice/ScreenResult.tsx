@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/shell/dialog';
-import { NavigationService } from '@/shell/NavigationService';
 import { ProgressRing } from '@/shell/ProgressRing';
 import { Text } from '@/shell/Text';
-import { clearPractice, saveMockTestDone } from '@/state/actions';
-import { RANDOM_TEST_ID, ROUTE_HOME } from '@/state/constants';
+import { saveMockTestDone } from '@/state/actions';
+import { RANDOM_TEST_ID } from '@/state/constants';
 import { isEmpty } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { TitleBar } from '@/study/TitleBar';
 
+import { confirmLeaveResults } from './leaving';
 import {
   GENERAL_QUESTIONS,
   MAX_GENERAL_MISTAKES,
@@ -49,23 +48,7 @@ export function ScreenResult() {
   const generalOk = score.generalMistakes <= MAX_GENERAL_MISTAKES;
   const roadOk = score.roadSafetyMistakes <= MAX_ROAD_SAFETY_MISTAKES;
 
-  const leave = () =>
-    showAlert(
-      traduction.LeavingNow ?? '',
-      traduction.NoReviewAnswer,
-      [
-        {
-          text: traduction.Leave ?? '',
-          style: 'destructive',
-          onPress: () => {
-            NavigationService.navigate(ROUTE_HOME);
-            dispatch(clearPractice());
-          },
-        },
-        { text: traduction.Stay ?? '' },
-      ],
-      { cancelable: false },
-    );
+  const leave = () => confirmLeaveResults(traduction, dispatch);
 
   const pill = (value: Filter, label: string, color: string, disabled = false) => {
     const selected = filter === value;

@@ -4,7 +4,6 @@ import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Question } from '@/content/types';
-import { showAlert } from '@/shell/dialog';
 import { NavigationService } from '@/shell/NavigationService';
 import { Text } from '@/shell/Text';
 import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
@@ -13,6 +12,8 @@ import { ROUTE_RESULT, SETTINGS_DID_ONBOARDING, TOOLTIP_3, TOOLTIP_4 } from '@/s
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { perPalette } from '@/theme/perPalette';
+
+import { confirmLeaveTest } from './leaving';
 
 const EXIT = require('@/assets/images/exit_icon.png');
 /** Wait after the screen gains focus before the favourite hint may show. */
@@ -71,19 +72,7 @@ export const TitleBarExercise = memo(function TitleBarExercise({
       NavigationService.navigate(ROUTE_RESULT);
       return;
     }
-    showAlert(
-      traduction.LeavingNow ?? '',
-      traduction.ProgressLost,
-      [
-        {
-          text: traduction.Leave ?? '',
-          style: 'destructive',
-          onPress: () => NavigationService.dismiss(),
-        },
-        { text: traduction.Stay ?? '' },
-      ],
-      { cancelable: false },
-    );
+    confirmLeaveTest(traduction);
   };
 
   return (

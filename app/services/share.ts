@@ -1,15 +1,10 @@
+// Native side of sharing; share.web.ts is its browser sibling.
 import { Share } from 'react-native';
 
-import { SHARE_LINK_URL } from '@/config';
-
 import { isIOS } from './platform';
+import { SHARE_TITLE, shareLinkText } from './shareText';
 
-export const SHARE_MESSAGE =
-  "Check this for your Driver Knowledge Test.\n\nI've been using it and I think you'd like it too!\n\n";
-export const SHARE_TITLE = 'Share to your friends!';
-
-/** The share message, one space, then the download link. */
-export const shareLinkText = (): string => `${SHARE_MESSAGE} ${SHARE_LINK_URL}`;
+export { SHARE_MESSAGE, SHARE_TITLE, shareLinkText } from './shareText';
 
 type ShareRequest = {
   content: { title?: string; message: string };

@@ -4,7 +4,7 @@ import { defaultSettings } from '@/state/slices/settings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { NavigationService } from './NavigationService';
-import { StackNavigator } from './StackNavigator';
+import { navigationRef, StackNavigator } from './StackNavigator';
 
 // Past the introduction, so the home tab stays in front.
 const pastIntroduction = {
@@ -70,5 +70,24 @@ describe('NavigationService', () => {
     go('Settings');
     go('Dashboard');
     expect(current()).toBe('Dashboard');
+  });
+
+  it("marks the app's own moves while they run, and not a move made on the container", async () => {
+    renderWithProviders(<StackNavigator />, { preloadedState: pastIntroduction });
+    await screen.findByRole('button', { name: /^Practice, tab/ });
+    // Each action is announced while it is carried out, as the guards of a screen's removal see it.
+    const seen: boolean[] = [];
+    const stop = navigationRef.addListener('__unsafe_action__', () =>
+      seen.push(NavigationService.isMovingByApp()),
+    );
+    go('Exercise');
+    act(() => NavigationService.dismiss());
+    act(() => NavigationService.reset('Tests'));
+    // The browser's back reaches the container directly, as this does.
+    go('Settings');
+    act(() => navigationRef.goBack());
+    stop();
+    expect(seen).toEqual([true, true, true, true, false]);
+    expect(NavigationService.isMovingByApp()).toBe(false);
   });
 });

@@ -14,6 +14,19 @@ type Params = Record<string, unknown> | undefined;
 // The one app-wide handle on the navigation container, so action creators can move between
 // routes without being given a navigator. Every operation does nothing while none is held.
 let navigator: Navigator | null = null;
+// True while the app itself moves between screens, so a guard on a screen's removal can tell the
+// app's own moves (a close already confirmed) from the browser's back and forward buttons.
+let movingByApp = false;
+
+function asApp(move: () => void): void {
+  const outer = movingByApp;
+  movingByApp = true;
+  try {
+    move();
+  } finally {
+    movingByApp = outer;
+  }
+}
 
 function setTopLevelNavigator(ref: Navigator | null): void {
   navigator = ref;
@@ -32,8 +45,10 @@ function tabState(root: NavigationState): NavigationState | undefined {
 function showTab(nav: Navigator, root: NavigationState, tab: string, params: Params): boolean {
   const tabs = tabState(root);
   if (!tabs?.routeNames.includes(tab)) return false;
-  if (root.routes[root.index]?.name !== ROUTE_HOME) nav.dispatch(StackActions.popTo(ROUTE_HOME));
-  nav.dispatch({ ...TabActions.jumpTo(tab, params), target: tabs.key });
+  asApp(() => {
+    if (root.routes[root.index]?.name !== ROUTE_HOME) nav.dispatch(StackActions.popTo(ROUTE_HOME));
+    nav.dispatch({ ...TabActions.jumpTo(tab, params), target: tabs.key });
+  });
   return true;
 }
 
@@ -49,7 +64,9 @@ function navigate(name: string, params?: Params): void {
   if (showTab(nav, root, name, params)) return;
   if (!root.routeNames.includes(name)) return;
   const held = root.routes.some((route) => route.name === name);
-  nav.dispatch(held ? StackActions.popTo(name, params) : StackActions.push(name, params));
+  asApp(() =>
+    nav.dispatch(held ? StackActions.popTo(name, params) : StackActions.push(name, params)),
+  );
 }
 
 /**
@@ -63,13 +80,18 @@ function reset(name: string, params?: Params): void {
   if (!root) return;
   if (showTab(nav, root, name, params)) return;
   if (!root.routeNames.includes(name)) return;
-  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  asApp(() => nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
 }
 
 /** Goes back one screen. */
 function dismiss(): void {
   const nav = ready();
-  if (nav?.canGoBack()) nav.goBack();
+  if (nav?.canGoBack()) asApp(() => nav.goBack());
+}
+
+/** Whether the move under way was made by the app through this service (not the browser's). */
+function isMovingByApp(): boolean {
+  return movingByApp;
 }
 
 /** The name of the focused route, the innermost one (a tab's label while the tab bar shows). */
@@ -83,4 +105,5 @@ export const NavigationService = {
   reset,
   dismiss,
   getCurrentRoute,
+  isMovingByApp,
 };

@@ -23,6 +23,7 @@ import { subscribeToSilentMode } from './silentMode';
 import { SnackBarManager } from './SnackBarManager';
 import { StackNavigator } from './StackNavigator';
 import { StorageNotice } from './StorageNotice';
+import { UpdateNotice } from './UpdateNotice';
 
 // Loaded with this interface, for the root to start while the loading view shows.
 export { preloadIconFonts } from './iconFonts';
@@ -76,6 +77,7 @@ export function Parent() {
       <SnackBarManager />
       <StorageNotice />
       <NoticeHost />
+      <UpdateNotice />
       <AlertUpdateApp />
       {doSettingsHave(settings, SETTINGS_DID_RATE) ? null : <AlertRating />}
       <DialogHost />

@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first opened */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { confirmLeaveResults, confirmLeaveTest } from '@/practice/leaving';
+import { isWeb } from '@/services/platform';
 import {
   ROUTE_DARK_MODE,
   ROUTE_EXERCISE,
@@ -17,14 +19,17 @@ import {
   ROUTE_SETTINGS,
   ROUTE_UPSELL,
 } from '@/state/constants';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector, useAppStore } from '@/state/hooks';
 import { HeaderLogo } from '@/study/HeaderLogo';
 import { HeaderLogoBackground } from '@/study/HeaderLogoBackground';
 
 import { guardedScreenLayout } from './ArrivalGuard';
+import { reportCurrentRoute } from './currentRoute';
+import { webLinking } from './linking';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
-import { TabNavigator } from './TabNavigator';
+import { isRunGone, leaveQuestion } from './runRoutes';
+import { tabNames, TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -113,16 +118,51 @@ const ROUTES: Route[] = [
   },
 ];
 
+/** The routes whose removal by the browser's back may first ask "Leaving now?". */
+const GUARDED: readonly string[] = [ROUTE_EXERCISE, ROUTE_RESULT];
+
 /**
  * The navigation container with the app's stack; the tab bar is its first route. The back swipe
- * is off everywhere: on the first route there is nothing to go back to.
+ * is off everywhere: on the first route there is nothing to go back to. In the browser every
+ * screen is a history entry, and the browser's back and forward act as the app's own close.
  */
 export function StackNavigator() {
   const colors = useAppSelector((state) => state.theme.colors);
+  const traduction = useAppSelector((state) => state.languages.traduction);
+  const store = useAppStore();
+  const linking = useMemo(() => webLinking(tabNames(traduction), isWeb), [traduction]);
+
+  // Back on a test or its results asks what their close controls ask; "Stay" keeps the screen
+  // as it is, since its removal was stopped before anything changed.
+  const guard = (route: string) => ({
+    beforeRemove: (event: { preventDefault: () => void }) => {
+      const { practice, languages } = store.getState();
+      const question = leaveQuestion(route, practice, NavigationService.isMovingByApp());
+      if (!question) return;
+      event.preventDefault();
+      if (question === 'test') confirmLeaveTest(languages.traduction);
+      else confirmLeaveResults(languages.traduction, store.dispatch);
+    },
+  });
+
+  const onStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name ?? null;
+    reportCurrentRoute(name);
+    // The browser's forward can reopen a run screen whose run was left: home instead.
+    if (isWeb && name && isRunGone(name, store.getState().practice)) {
+      NavigationService.reset(ROUTE_HOME);
+    }
+  };
+
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+      linking={linking}
+      onReady={() => {
+        NavigationService.setTopLevelNavigator(navigationRef);
+        reportCurrentRoute(navigationRef.getCurrentRoute()?.name ?? null);
+      }}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator
         initialRouteName={ROUTE_HOME}
@@ -157,6 +197,7 @@ export function StackNavigator() {
             name={route.name}
             getComponent={route.getComponent}
             options={route.options}
+            listeners={isWeb && GUARDED.includes(route.name) ? guard(route.name) : undefined}
           />
         ))}
       </Stack.Navigator>

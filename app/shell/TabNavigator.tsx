@@ -8,6 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 import { ScreenHome } from '@/study/ScreenHome';
 
 import { guardedScreenLayout } from './ArrivalGuard';
+import type { TabNames } from './linking';
 
 const Tab = createBottomTabNavigator();
 
@@ -26,13 +27,20 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 export const TAB_BAR_HEIGHT = 58;
 const LABEL_LINE_HEIGHT = 16;
 
+/** The tabs' route names: their labels from the text table. */
+export function tabNames(traduction: Record<string, string>): TabNames {
+  return {
+    practice: traduction.Practice ?? 'Practice',
+    tests: traduction.Mocktest ?? 'Tests',
+    dashboard: traduction.Dashboard ?? 'Dashboard',
+  };
+}
+
 /** The bottom tab bar of the home route: a tab's route name is its label from the text table. */
 export function TabNavigator() {
   const colors = useAppSelector((state) => state.theme.colors);
   const traduction = useAppSelector((state) => state.languages.traduction);
-  const practice = traduction.Practice ?? 'Practice';
-  const tests = traduction.Mocktest ?? 'Tests';
-  const dashboard = traduction.Dashboard ?? 'Dashboard';
+  const { practice, tests, dashboard } = tabNames(traduction);
 
   const iconFor = (routeName: string, focused: boolean): IconName | null => {
     const glyph =

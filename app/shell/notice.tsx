@@ -2,6 +2,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppSelector } from '@/state/hooks';
+
 import { Text } from './Text';
 
 // The bottom notice, drawn by the app itself so it looks and behaves the same on phones and in
@@ -13,8 +15,10 @@ export const NOTICE_LONG_MS = 2750;
 export type Notice = {
   text: string;
   duration?: number;
-  textColor: string;
-  backgroundColor: string;
+  /** The palette's white when left out, so a service can raise a notice without the theme. */
+  textColor?: string;
+  /** The palette's confirmation green when left out. */
+  backgroundColor?: string;
 };
 
 let current: (Notice & { key: number }) | null = null;
@@ -50,6 +54,7 @@ function subscribe(listener: () => void): () => void {
 /** Draws the current notice above the app. */
 export function NoticeHost() {
   const notice = useSyncExternalStore(subscribe, () => current);
+  const colors = useAppSelector((state) => state.theme.colors);
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -68,10 +73,14 @@ export function NoticeHost() {
       accessibilityLiveRegion="polite"
       style={[
         styles.bar,
-        { opacity, backgroundColor: notice.backgroundColor, bottom: 16 + insets.bottom },
+        {
+          opacity,
+          backgroundColor: notice.backgroundColor ?? colors.snackbarGreen,
+          bottom: 16 + insets.bottom,
+        },
       ]}
     >
-      <Text style={[styles.text, { color: notice.textColor }]}>{notice.text}</Text>
+      <Text style={[styles.text, { color: notice.textColor ?? colors.white }]}>{notice.text}</Text>
     </Animated.View>
   );
 }

@@ -74,9 +74,7 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
               <Text style={styles.pillText}>{data.short}</Text>
             </View>
             <View style={styles.heading}>
-              <Text style={[styles.name, { color: colors.blackWhite }]}>
-                {data.name}
-              </Text>
+              <Text style={[styles.name, { color: colors.blackWhite }]}>{data.name}</Text>
               <View style={styles.status}>
                 <Ionicons name="caret-forward-circle-outline" size={18} color={statusColor} />
                 <Text style={[styles.statusText, { color: statusColor }]}>{status}</Text>
