@@ -279,7 +279,7 @@ export const QUESTION_PICTURE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   PD017:
     'From above: car A stopped at a red light at pedestrian lights, with a person on the crossing',
   PD018:
-    'From above: car A, marked YOU, behind a queue of cars that reaches back across a marked crossing',
+    'From above: car A, marked YOU, heads for a marked crossing, with a queue of stopped cars right up to its far side',
   PD019: 'A paved street between shops where people walk beside a slowly moving yellow car',
   PD022:
     'A white sign reading SHARED ZONE with 10 in a red circle, above symbols of people walking and a car',
