@@ -321,7 +321,7 @@ export const QUESTION_PICTURE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   SI026: 'A white sign with a U-shaped arrow and the words U TURN PERMITTED',
   SI027: 'A white sign reading KEEP LEFT in large letters, with UNLESS OVERTAKING below',
   SI028: 'A wide red sign with the words WRONG WAY GO BACK in white',
-  SI030: 'A red STOP sign with a small black plate of three dots mounted below it',
+  SI030: 'A red STOP sign above a small white plate showing three black dots in a column',
   SI031: 'A yellow diamond warning sign with a black arrow curving to the right',
   SI032:
     'A yellow diamond sign with an arrow curving to the left, above a yellow plate reading 45 km/h',
