@@ -68,7 +68,7 @@ export const QUESTION_PICTURE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   CG056:
     'A silver car on a country road, coming up behind a person riding a horse along the left edge',
   CG061:
-    'A blue car parked at the kerb of a tree-lined street, with a bicycle rider and traffic coming up behind',
+    "A silver car parked at the kerb of a tree-lined street, its driver's door opening as a bicycle rider and a blue car come up behind",
   CG062: 'A blue car in a driveway on a cold morning, its windows white with frost',
   CG063: 'A blue car following another car along a suburban road in heavy rain',
   CG064:
@@ -206,7 +206,7 @@ export const QUESTION_PICTURE_DESCRIPTIONS: Readonly<Record<string, string>> = {
     'From above: car A stopped at a red light beside a sign reading LEFT TURN ON RED PERMITTED AFTER STOPPING',
   IN063: 'From above: car A approaches a STOP sign at a country crossroads, both cross roads empty',
   IN064:
-    'From above: a T-intersection with give way signs; cars B and A on the through road, car C on the side road',
+    'From above: a crossroads with give way signs on both side roads; cars B and A on the through road, car C on a side road',
   IN065:
     'From above: car A on the through road of a T-intersection turns right into the side road as car B comes towards it',
   IN066:
