@@ -125,6 +125,22 @@ describe('the question bank', () => {
     expect(lengthProblems(QuestionBank)).toEqual([]);
   });
 
+  it('offers no novice top speed as a wrong answer below a road limit when no licence is named', () => {
+    // A learner or P1 driver may not pass 90 km/h, nor a P2 driver 100, so to a novice reader
+    // those figures are arguably "the limit" of a faster road.
+    const noviceCaps = [90, 100];
+    const kmh = (text: string) => Number(/^(\d+) km\/h$/.exec(text)?.[1]);
+    const faults = QuestionBank.filter(
+      (q) => !/learner|\bL\b|P1|P2|provisional|licence/i.test(q.question),
+    ).flatMap((q) => {
+      const limit = kmh(q.suggestions[q.correctAnswer]!);
+      return q.suggestions
+        .filter((s, i) => i !== q.correctAnswer && noviceCaps.includes(kmh(s)) && kmh(s) < limit)
+        .map((s) => `${q.uid}: ${s}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
   it('carries the fingerprint of its content (run scripts/bank-fingerprint.js after editing it)', () => {
     expect(BANK_FINGERPRINT).toBe(bankFingerprint(QuestionBank));
     // Any change of a question's content changes it.

@@ -68,7 +68,7 @@ export const QUESTION_PICTURE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   CG056:
     'A silver car on a country road, coming up behind a person riding a horse along the left edge',
   CG061:
-    'A blue car parked at the kerb of a tree-lined street, with a bicycle rider and traffic coming up behind',
+    "A silver car parked at the kerb of a tree-lined street, its driver's door opening as a bicycle rider and a blue car come up behind",
   CG062: 'A blue car in a driveway on a cold morning, its windows white with frost',
   CG063: 'A blue car following another car along a suburban road in heavy rain',
   CG064:
@@ -206,7 +206,7 @@ export const QUESTION_PICTURE_DESCRIPTIONS: Readonly<Record<string, string>> = {
     'From above: car A stopped at a red light beside a sign reading LEFT TURN ON RED PERMITTED AFTER STOPPING',
   IN063: 'From above: car A approaches a STOP sign at a country crossroads, both cross roads empty',
   IN064:
-    'From above: a T-intersection with give way signs; cars B and A on the through road, car C on the side road',
+    'From above: a crossroads with give way signs on both side roads; cars B and A on the through road, car C on a side road',
   IN065:
     'From above: car A on the through road of a T-intersection turns right into the side road as car B comes towards it',
   IN066:
@@ -279,7 +279,7 @@ export const QUESTION_PICTURE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   PD017:
     'From above: car A stopped at a red light at pedestrian lights, with a person on the crossing',
   PD018:
-    'From above: car A, marked YOU, behind a queue of cars that reaches back across a marked crossing',
+    'From above: car A, marked YOU, heads for a marked crossing, with a queue of stopped cars right up to its far side',
   PD019: 'A paved street between shops where people walk beside a slowly moving yellow car',
   PD022:
     'A white sign reading SHARED ZONE with 10 in a red circle, above symbols of people walking and a car',
@@ -321,7 +321,7 @@ export const QUESTION_PICTURE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   SI026: 'A white sign with a U-shaped arrow and the words U TURN PERMITTED',
   SI027: 'A white sign reading KEEP LEFT in large letters, with UNLESS OVERTAKING below',
   SI028: 'A wide red sign with the words WRONG WAY GO BACK in white',
-  SI030: 'A red STOP sign with a small black plate of three dots mounted below it',
+  SI030: 'A red STOP sign above a small white plate showing three black dots in a column',
   SI031: 'A yellow diamond warning sign with a black arrow curving to the right',
   SI032:
     'A yellow diamond sign with an arrow curving to the left, above a yellow plate reading 45 km/h',
