@@ -62,15 +62,11 @@ test.describe('installable and offline', () => {
     context,
     seedState,
     waitForHome,
+    expectConsoleError,
   }) => {
-    // The app's own errors; the browser's report of each request refused offline is not one.
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-        errors.push(message.text());
-      }
-    });
+    // The browser reports each request refused offline (the settings service's); the app's own
+    // errors still fail the test.
+    expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /);
     await seedState({ settings: pastIntroduction() });
     await waitForHome();
     await waitForWorker(page);
@@ -113,7 +109,6 @@ test.describe('installable and offline', () => {
     ]);
     for (const sound of sounds) expect(sound.bytes).toBeGreaterThan(1000);
     // The settings service cannot be reached: it fails silently, as it does without a worker.
-    expect(errors).toEqual([]);
   });
 
   test('the manifest is valid and linked, its icons load and its start address opens the app', async ({
