@@ -1,17 +1,17 @@
 // Review sheet: every question picture in a grid with its code and, when the
 // question files exist, the questions that show it (uid and text).
-//   node scripts/contact-sheet.mjs [--cols 5] [--out build/contact-sheet.png]
+//   node tools/art/contact-sheet.mjs [--cols 5] [--out build/contact-sheet.png]
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { textWidth } from './art/lib/font.mjs';
-import { toSvg } from './art/lib/picture.mjs';
-import { text, rect, esc } from './art/lib/svg.mjs';
-import { renderFile } from './art/render.mjs';
 import { questionModules, pictureSvg } from './gen-assets.mjs';
+import { textWidth } from './lib/font.mjs';
+import { toSvg } from './lib/picture.mjs';
+import { text, rect, esc } from './lib/svg.mjs';
+import { renderFile } from './render.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const QUESTION_DATA = path.join(ROOT, 'app/content/data/questions');
 
 /** Map from upper-case picture code to [{uid, question}] from the question files. */
@@ -59,7 +59,7 @@ async function main(argv) {
   const out = path.resolve(ROOT, arg('--out', 'build/contact-sheet.png'));
   const mods = questionModules();
   if (!mods.length) {
-    console.error('no picture modules in scripts/art/questions');
+    console.error('no picture modules in tools/art/questions');
     return 1;
   }
   const byPic = questionsByPicture();

@@ -1,8 +1,8 @@
 // npm run bench: builds the app's production web export and the baseline's, serves both on
 // 127.0.0.1, measures them in Chromium (390×844, CPU throttled 4×), prints a Markdown table and
-// writes the figures as JSON (bench/latest.json unless --json says otherwise).
+// writes the figures as JSON (tools/bench/latest.json unless --json says otherwise).
 //
-//   node bench/run.mjs [--skip-build] [--quick] [--json <file>] [--only start,answer,...]
+//   node tools/bench/run.mjs [--skip-build] [--quick] [--json <file>] [--only start,answer,...]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,7 +38,7 @@ import { serveStatic } from './lib/serve.mjs';
 import { summarise } from './lib/stats.mjs';
 
 const BENCH_DIR = dirname(fileURLToPath(import.meta.url));
-const ROOT = resolve(BENCH_DIR, '..');
+const ROOT = resolve(BENCH_DIR, '..', '..');
 const OUT_DIR = join(BENCH_DIR, 'out');
 const FIGURES = ['start', 'answer', 'list', 'memory', 'size'];
 

@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 
 import { installProbe } from './probe.mjs';
 import { BLANK_PATH } from './serve.mjs';
-import { chromiumPath } from '../../scripts/chromium.mjs';
+import { chromiumPath } from '../../../scripts/chromium.mjs';
 
 export const CPU_THROTTLING_RATE = 4;
 export const VIEWPORT = { width: 390, height: 844 };

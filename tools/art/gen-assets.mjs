@@ -1,22 +1,22 @@
 // Regenerates every generated asset of the app: the question pictures (one
-// module per picture in scripts/art/questions), the app's own pictures
-// (scripts/art/app) and the three UI sounds (scripts/gen-sounds.mjs).
+// module per picture in tools/art/questions), the app's own pictures
+// (tools/art/app) and the three UI sounds (tools/art/gen-sounds.mjs).
 //
-//   node scripts/gen-assets.mjs            write everything
-//   node scripts/gen-assets.mjs --check    exit 1 if any committed file differs from a fresh render
-//   node scripts/gen-assets.mjs --only CG013,SI001   only these question pictures
-//   node scripts/gen-assets.mjs --strict   also fail when a picture brief has no module (or the reverse)
+//   node tools/art/gen-assets.mjs            write everything
+//   node tools/art/gen-assets.mjs --check    exit 1 if any committed file differs from a fresh render
+//   node tools/art/gen-assets.mjs --only CG013,SI001   only these question pictures
+//   node tools/art/gen-assets.mjs --strict   also fail when a picture brief has no module (or the reverse)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { appPictures } from './art/app/index.mjs';
-import { renderBytes } from './art/render.mjs';
+import { appPictures } from './app/index.mjs';
 import { soundFiles } from './gen-sounds.mjs';
+import { renderBytes } from './render.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const QUESTIONS = path.join(ROOT, 'scripts/art/questions');
-const BRIEFS = path.join(ROOT, 'scripts/art/briefs');
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const QUESTIONS = path.join(ROOT, 'tools/art/questions');
+const BRIEFS = path.join(ROOT, 'tools/art/briefs');
 const OUT_QUESTIONS = path.join(ROOT, 'app/assets/images/questions');
 const OUT_EXAMPLES = path.join(ROOT, 'build/art-examples');
 export const CODE = /^[A-Z]{2}\d{3}$/;
@@ -24,7 +24,7 @@ const EXAMPLE = /^EXAMPLE_[A-Z0-9_]+$/;
 
 const rel = (f) => path.relative(ROOT, f);
 
-/** Picture modules in scripts/art/questions: [{name, file, out, example}]; bad names throw. */
+/** Picture modules in tools/art/questions: [{name, file, out, example}]; bad names throw. */
 export function questionModules(dir = QUESTIONS) {
   if (!fs.existsSync(dir)) return [];
   const out = [];
@@ -71,7 +71,7 @@ export async function pictureSvg(mod) {
   }
 }
 
-/** Codes of all picture briefs (scripts/art/briefs/*.json). */
+/** Codes of all picture briefs (tools/art/briefs/*.json). */
 export function briefCodes(dir = BRIEFS) {
   const codes = new Map();
   if (!fs.existsSync(dir)) return codes;
@@ -99,7 +99,7 @@ async function main(argv) {
   if (only)
     for (const c of only)
       if (!modules.some((m) => m.name === c))
-        problems.push(`--only ${c}: no module scripts/art/questions/${c}.mjs`);
+        problems.push(`--only ${c}: no module tools/art/questions/${c}.mjs`);
   for (const mod of chosen) {
     jobs.push({
       label: mod.name,
@@ -159,7 +159,7 @@ async function main(argv) {
       for (const f of fs.readdirSync(OUT_QUESTIONS).sort()) {
         if (!made.has(f))
           problems.push(
-            `no module draws ${rel(path.join(OUT_QUESTIONS, f))} (remove it or add scripts/art/questions/${f.replace(/\.webp$/, '.mjs')})`,
+            `no module draws ${rel(path.join(OUT_QUESTIONS, f))} (remove it or add tools/art/questions/${f.replace(/\.webp$/, '.mjs')})`,
           );
       }
     }

@@ -1,16 +1,16 @@
 // Synthesises the app's three UI sounds as PCM and encodes them to mp3 with
 // the pure-JS LAME port. Everything is computed (noise from a fixed seed), so
 // the same bytes come out on every run. Run on its own or through
-// gen-assets.mjs: node scripts/gen-sounds.mjs [--check]
+// gen-assets.mjs: node tools/art/gen-sounds.mjs [--check]
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Mp3Encoder } from '@breezystack/lamejs';
 
-import { rng } from './art/lib/rand.mjs';
+import { rng } from './lib/rand.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const RATE = 44100;
 const KBPS = 96;
 

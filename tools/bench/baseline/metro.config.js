@@ -4,7 +4,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const repositoryRoot = path.resolve(__dirname, '..', '..');
+const repositoryRoot = path.resolve(__dirname, '..', '..', '..');
 const config = getDefaultConfig(__dirname);
 
 config.watchFolders = [repositoryRoot];

@@ -2,7 +2,7 @@
 // /__bench/blank, empty and of the same origin, so the bench can write storage before the app's
 // first byte loads, and the floor pages (floor.mjs).
 import { FLOOR_LIST_PAGE, FLOOR_LIST_PATH, FLOOR_PAGE, FLOOR_PATH } from './floor.mjs';
-import { createStaticServer } from '../../scripts/static-server.mjs';
+import { createStaticServer } from '../../../scripts/static-server.mjs';
 
 export const BLANK_PATH = '/__bench/blank';
 

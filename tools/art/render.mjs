@@ -57,12 +57,12 @@ export async function renderFile(svgLike, file, opts = {}) {
   return bytes;
 }
 
-// Command line: node scripts/art/render.mjs in.svg out.png [width]
+// Command line: node tools/art/render.mjs in.svg out.png [width]
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [, , input, output, width] = process.argv;
   if (!input || !output) {
     console.error(
-      'usage: node scripts/art/render.mjs <in.svg|module.mjs> <out.png|out.webp> [width]',
+      'usage: node tools/art/render.mjs <in.svg|module.mjs> <out.png|out.webp> [width]',
     );
     process.exit(2);
   }
