@@ -2,7 +2,7 @@
 // the wheel on the right-hand side of the car (our left), an older adult in
 // the front passenger seat, both belted, and an L plate on the front.
 import { scene, svg, picture } from '../lib/index.mjs';
-import { plate } from '../parts/CGA.mjs';
+import { plate } from '../parts/plates.mjs';
 
 const { g, rect, circle, path, polygon, linear } = svg;
 

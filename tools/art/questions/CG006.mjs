@@ -1,7 +1,7 @@
 // A family car on a suburban road with a small, empty box trailer hitched
 // to its tow bar; nobody in sight. Mirrored so the car, in the near lane,
 // keeps to the left.
-import { filledStreet, mirrored } from '../parts/CGA.mjs';
+import { filledStreet, mirrored } from '../parts/streets.mjs';
 
 export default () =>
   mirrored(

@@ -1,7 +1,8 @@
 // Seen from behind: a small car towing a small, empty box trailer, with a red
 // P plate on the back of the trailer and another on the back of the car.
 import { scene } from '../lib/index.mjs';
-import { view, boxTrailerRear, plate } from '../parts/CGA.mjs';
+import { view, boxTrailerRear } from '../parts/perspectiveRoad.mjs';
+import { plate } from '../parts/plates.mjs';
 
 export default () => {
   const v = view({ horizon: 170, height: 3.1, focal: 420, x: -1.75 });

@@ -1,7 +1,7 @@
 // One hand passes a car key on its ring to another's open palm; a small
 // hatchback is parked in the street behind.
 import { picture, svg, side, scene } from '../lib/index.mjs';
-import { hangingKey, pinchingHand, openPalm } from '../parts/CGA.mjs';
+import { hangingKey, pinchingHand, openPalm } from '../parts/hands.mjs';
 
 const { g, rect, linear } = svg;
 

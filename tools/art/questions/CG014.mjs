@@ -2,7 +2,8 @@
 // the boom is down across our side of the road, the red lights are flashing,
 // and the end of a train is moving away along the tracks to the right.
 import { scene, sign, svg } from '../lib/index.mjs';
-import { crossingMast, trainTail, carRearBraking } from '../parts/CGA.mjs';
+import { carRearBraking } from '../parts/carRears.mjs';
+import { crossingMast, trainTail } from '../parts/railCrossings.mjs';
 
 const { g, rect, line, polygon } = svg;
 

@@ -3,7 +3,8 @@
 // passengers sitting upright in the back. It drives in the far lane: facing
 // right, that is the left side of the road.
 import { side } from '../lib/index.mjs';
-import { sideOccupants, filledStreet } from '../parts/CGA.mjs';
+import { sideOccupants } from '../parts/sideVehicles.mjs';
+import { filledStreet } from '../parts/streets.mjs';
 
 export default () => {
   const car = { x: 300, y: 304, scale: 1.85, colour: 'teal', body: 'hatch', plate: 'L' };

@@ -2,7 +2,8 @@
 // alongside, the driver holds a phone out of the window to the card terminal
 // a staff member holds out. A green P plate is on the car's front bumper.
 import { picture, side, svg, scene } from '../lib/index.mjs';
-import { sideOccupants, cardTerminal } from '../parts/CGA.mjs';
+import { cardTerminal } from '../parts/handhelds.mjs';
+import { sideOccupants } from '../parts/sideVehicles.mjs';
 
 const { g, rect, path, circle, linear } = svg;
 

@@ -2,7 +2,8 @@
 // mount low on the windscreen shows the route and a big turn arrow; a red P
 // plate sits in the lower corner of the windscreen.
 import { scene } from '../lib/index.mjs';
-import { satNav, plate } from '../parts/CGA.mjs';
+import { satNav } from '../parts/dashboard.mjs';
+import { plate } from '../parts/plates.mjs';
 
 export default () =>
   scene.roadAhead({

@@ -2,7 +2,10 @@
 // the driver holds up a phone showing a digital licence (enlarged in the
 // circle); the police car is parked behind.
 import { side, svg } from '../lib/index.mjs';
-import { filledStreet, policeCarSide, sideOccupants, phoneLicence } from '../parts/CGA.mjs';
+import { phoneLicence } from '../parts/handhelds.mjs';
+import { policeCarSide } from '../parts/policeCars.mjs';
+import { sideOccupants } from '../parts/sideVehicles.mjs';
+import { filledStreet } from '../parts/streets.mjs';
 
 const { g, circle, path, line } = svg;
 

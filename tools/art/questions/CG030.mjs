@@ -1,7 +1,7 @@
 // A country road winding left and right through green rolling hills, one car
 // on it seen from behind, a broken white centre line and a few trees.
 import { picture, svg, scene } from '../lib/index.mjs';
-import { view, band, dashedLine, hill } from '../parts/CGA.mjs';
+import { view, band, dashedLine, hill } from '../parts/perspectiveRoad.mjs';
 
 const { g, rect } = svg;
 

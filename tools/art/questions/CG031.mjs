@@ -1,7 +1,7 @@
 // A car coming towards us in thick grey fog with its dipped headlights and two
 // small, low fog lights glowing; the road and trees behind it fade into grey.
 import { scene, svg } from '../lib/index.mjs';
-import { view, carTowards } from '../parts/CGA.mjs';
+import { view, carTowards } from '../parts/perspectiveRoad.mjs';
 
 export default () => {
   const v = view({ horizon: 170, height: 3.1, focal: 420, x: -1.75 });

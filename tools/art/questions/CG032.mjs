@@ -2,7 +2,7 @@
 // houses and trees dark against it, and one car coming towards us with its
 // headlights on.
 import { scene, svg } from '../lib/index.mjs';
-import { houseSilhouette, treeSilhouette } from '../parts/CGA.mjs';
+import { houseSilhouette, treeSilhouette } from '../parts/night.mjs';
 
 const { rect, polygon, linear } = svg;
 

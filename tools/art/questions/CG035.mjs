@@ -1,6 +1,6 @@
 // The blue high-beam warning light of an instrument panel, drawn large.
 import { picture, svg } from '../lib/index.mjs';
-import { dashPanel, highBeamSymbol } from '../parts/CGA.mjs';
+import { dashPanel, highBeamSymbol } from '../parts/dashboard.mjs';
 
 export default () =>
   picture(

@@ -1,7 +1,7 @@
 // At night through the windscreen: a dark two-lane road with a solid left edge
 // line and a broken centre line; an oncoming car's headlights glare brightly.
 import { scene } from '../lib/index.mjs';
-import { glare } from '../parts/CGA.mjs';
+import { glare } from '../parts/night.mjs';
 
 export default () => {
   const objects = [

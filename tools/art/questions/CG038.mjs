@@ -1,7 +1,7 @@
 // Car A has passed an empty kerb-side space between two parked cars and is
 // reversing back to it: reversing lamps lit, arrow pointing backwards.
 import { diagram, road, smooth } from '../lib/index.mjs';
-import { reversingLamps } from '../parts/CGA.mjs';
+import { reversingLamps } from '../parts/fromAbove.mjs';
 
 export default () => {
   const r = road({

@@ -1,7 +1,7 @@
 // Car A is parked at the left kerb right across the mouth of a house's
 // driveway, where the kerb dips for cars to cross the footpath.
 import { diagram, road } from '../lib/index.mjs';
-import { kerbCrossing } from '../parts/CGA.mjs';
+import { kerbCrossing } from '../parts/fromAbove.mjs';
 
 export default () => {
   const lw = 48;

@@ -2,7 +2,8 @@
 // an officer standing by the road holding up a hand-held testing device
 // towards the oncoming traffic.
 import { side } from '../lib/index.mjs';
-import { filledStreet, policeCarSide } from '../parts/CGA.mjs';
+import { policeCarSide } from '../parts/policeCars.mjs';
+import { filledStreet } from '../parts/streets.mjs';
 
 export default () =>
   filledStreet({

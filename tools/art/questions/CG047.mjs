@@ -1,7 +1,7 @@
 // Near a crossroads: an ambulance with its lights flashing has come up close
 // behind an ordinary car in the same lane; the intersection is just ahead.
 import { diagram, junction } from '../lib/index.mjs';
-import { ambulanceChecks } from '../parts/CGA.mjs';
+import { ambulanceChecks } from '../parts/fromAbove.mjs';
 
 export default () => {
   const j = junction({

@@ -1,7 +1,7 @@
 // A small car beside a large shield with a white tick: the car carries a
 // plain number plate.
 import { icon, side, svg } from '../lib/index.mjs';
-import { tickShield } from '../parts/CGA.mjs';
+import { tickShield } from '../parts/emblems.mjs';
 
 export default () =>
   icon.iconPicture(

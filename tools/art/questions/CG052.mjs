@@ -1,7 +1,8 @@
 // A hatchback parked in a driveway with a single mattress lying flat on its
 // roof bars.
 import { picture, side, svg } from '../lib/index.mjs';
-import { houseFront, roofRacks, roofMattress } from '../parts/CGA.mjs';
+import { roofRacks, roofMattress } from '../parts/sideVehicles.mjs';
+import { houseFront } from '../parts/streets.mjs';
 
 export default () => {
   const car = { x: 330, y: 362, scale: 1.6, colour: 'red', body: 'hatch' };

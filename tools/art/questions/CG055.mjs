@@ -1,7 +1,7 @@
 // A narrow country road between paddocks: cattle walking along and across it
 // with a farmer on foot behind them holding a stick; a car comes up from behind.
 import { scene, side } from '../lib/index.mjs';
-import { cowSide } from '../parts/CGA.mjs';
+import { cowSide } from '../parts/animals.mjs';
 
 const herd = [
   // [x metres, z metres, coat, patches, facing]

@@ -1,7 +1,7 @@
 // A country road: a horse and rider on the left edge, heading away, and a car
 // coming up behind them some distance back.
 import { scene } from '../lib/index.mjs';
-import { horseAndRiderRear } from '../parts/CGA.mjs';
+import { horseAndRiderRear } from '../parts/animals.mjs';
 
 export default () =>
   scene.roadAhead({

@@ -2,7 +2,8 @@
 // driver's door starting to open towards the traffic, a bicycle rider is
 // coming up behind it, and another car follows further back.
 import { scene } from '../lib/index.mjs';
-import { cyclistRear, openingDoorRear } from '../parts/CGA.mjs';
+import { openingDoorRear } from '../parts/carRears.mjs';
+import { cyclistRear } from '../parts/people.mjs';
 
 export default () => {
   const parkedX = -2.5;

@@ -2,7 +2,9 @@
 // with frost, the lawn is frosted, mist hangs in the air and an ice scraper
 // lies on the bonnet.
 import { picture, svg } from '../lib/index.mjs';
-import { houseFront, frostedCar, bonnetScraper, frostOnGrass, mist } from '../parts/CGA.mjs';
+import { frostedCar, bonnetScraper } from '../parts/sideVehicles.mjs';
+import { houseFront } from '../parts/streets.mjs';
+import { frostOnGrass, mist } from '../parts/weather.mjs';
 
 export default () => {
   const car = { x: 330, y: 362, scale: 1.6, colour: 'blue', body: 'hatch' };

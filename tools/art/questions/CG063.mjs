@@ -1,7 +1,7 @@
 // Heavy rain by day seen from behind a car that keeps well back from the car
 // in front; spray rises from the front car's wheels and the road shines.
 import { scene } from '../lib/index.mjs';
-import { spray, reflection } from '../parts/CGA.mjs';
+import { spray, reflection } from '../parts/weather.mjs';
 
 export default () => {
   const lead = 30;

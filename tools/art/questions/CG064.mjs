@@ -1,7 +1,7 @@
 // The road ahead dips into brown floodwater that covers it from side to side;
 // a white depth-marker post stands at the water's edge and a car approaches.
 import { scene } from '../lib/index.mjs';
-import { depthMarker, floodwater } from '../parts/CGA.mjs';
+import { depthMarker, floodwater } from '../parts/weather.mjs';
 
 export default () => {
   const edge = 16; // near edge of the water, metres ahead

@@ -3,7 +3,7 @@
 // around for the owner. Mirrored so both cars face the way traffic goes on
 // this side of the road.
 import { scene, svg, palette } from '../lib/index.mjs';
-import { mirrored } from '../parts/CGA.mjs';
+import { mirrored } from '../parts/streets.mjs';
 
 export default () => {
   const k = 1.25;

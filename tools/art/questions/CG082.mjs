@@ -2,7 +2,7 @@
 // steam rises from the engine and fluid has leaked onto the road under it.
 // Mirrored so the car, in the near lane, was travelling on the left.
 import { scene, svg } from '../lib/index.mjs';
-import { mirrored } from '../parts/CGA.mjs';
+import { mirrored } from '../parts/streets.mjs';
 
 export default () => {
   const k = 1.3;

@@ -1,7 +1,7 @@
 // A red pillar fire hydrant at the edge of the footpath, and a car parked
 // along the kerb a little way behind it.
 import { scene, svg } from '../lib/index.mjs';
-import { mirrored } from '../parts/CGA.mjs';
+import { mirrored } from '../parts/streets.mjs';
 
 const RED = '#D52B2B';
 const DARK = '#A11E1E';

@@ -1,7 +1,7 @@
 // A red street postbox on the footpath at the kerb, and a car parked further
 // along the kerb.
 import { scene, svg } from '../lib/index.mjs';
-import { mirrored } from '../parts/CGA.mjs';
+import { mirrored } from '../parts/streets.mjs';
 
 const RED = '#D52B2B';
 const DARK = '#9E1D1D';

@@ -1,7 +1,8 @@
 // Country road: a small car sits right behind a long semi-trailer, too close for
 // the truck driver to see it in the mirrors.
 import { diagram, road } from '../lib/index.mjs';
-import { semiTrailer, arrowAt } from '../parts/NDPDSB.mjs';
+import { arrowAt } from '../parts/annotations.mjs';
+import { semiTrailer } from '../parts/fromAbove.mjs';
 
 export default () => {
   const r = road({ axis: 'v', at: 300, lanes: { N: 1, S: 1 }, edges: 'line' });

@@ -1,7 +1,8 @@
 // A distracted driver: the car has wandered across the centre line, its track
 // curving out of its lane, with a glowing phone over the windscreen.
 import { diagram, road, smooth } from '../lib/index.mjs';
-import { polyline, phoneBubble, toward } from '../parts/NDPDSB.mjs';
+import { polyline, toward } from '../lib/svg.mjs';
+import { phoneBubble } from '../parts/annotations.mjs';
 
 export default () => {
   const r = road({ axis: 'v', at: 300, lanes: { N: 1, S: 1 } });

@@ -1,7 +1,7 @@
 // Road rage: a red car sits right on the bumper of a blue car, flashing its
 // headlights and sounding the horn, its driver furious.
 import { scene } from '../lib/index.mjs';
-import { rays, soundMarks, angryBubble } from '../parts/NDPDSB.mjs';
+import { rays, soundMarks, angryBubble } from '../parts/annotations.mjs';
 
 export default () => {
   const y = 346; // near lane, travelling to the left

@@ -1,7 +1,8 @@
 // From the driver's seat: a smartphone showing a map sits in a fixed cradle on
 // the dashboard, a little right of centre, above the steering wheel.
 import { scene } from '../lib/index.mjs';
-import { g, rect, path, mapPhone } from '../parts/NDPDSB.mjs';
+import { g, rect, path } from '../lib/svg.mjs';
+import { mapPhone } from '../parts/handhelds.mjs';
 
 export default () => {
   const x = 352;

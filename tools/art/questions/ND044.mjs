@@ -1,7 +1,7 @@
 // Busy three-lane road: a red car weaves at speed between the other cars, its
 // zig-zag track crossing the lane lines again and again.
 import { diagram, road, smooth, svg } from '../lib/index.mjs';
-import { line, polyline } from '../parts/NDPDSB.mjs';
+import { line, polyline } from '../lib/svg.mjs';
 
 const { at } = svg;
 

@@ -1,7 +1,9 @@
 // A fixed speed camera at the roadside flashes as a small car with a learner
 // plate drives past it.
 import { scene } from '../lib/index.mjs';
-import { speedCameraSide, flashBurst, plateSquare } from '../parts/NDPDSB.mjs';
+import { flashBurst } from '../parts/annotations.mjs';
+import { plateSquare } from '../parts/plates.mjs';
+import { speedCameraSide } from '../parts/speedCameras.mjs';
 
 export default () => {
   const y = 346; // near lane, travelling to the left

@@ -1,7 +1,8 @@
 // A camera on a tall pole with an arm over the road looks down at the traffic
 // coming towards it; one car is passing underneath. A phone symbol on the housing.
 import { scene } from '../lib/index.mjs';
-import { g, rect, circle, line, cameraFor, project, fmt } from '../parts/NDPDSB.mjs';
+import { g, rect, circle, line, fmt } from '../lib/svg.mjs';
+import { cameraFor, project } from '../parts/roadAhead.mjs';
 
 export default () => {
   const view = { view: 'road', ours: 2, lane: 1 };

@@ -1,7 +1,8 @@
 // Zebra crossing with zig-zag approach lines; a pedestrian is on the crossing
 // in the northbound lane and car A approaches on the zig-zag section.
 import { diagram, road, palette } from '../lib/index.mjs';
-import { zigzag, rect } from '../parts/NDPDSB.mjs';
+import { rect } from '../lib/svg.mjs';
+import { zigzag } from '../parts/crossings.mjs';
 
 export default () => {
   const crossAt = 112;

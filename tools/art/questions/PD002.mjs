@@ -1,7 +1,9 @@
 // Children's crossing in use: red flags out at both ends, a stop line before the
 // crossing on each approach and a school child walking across the nearer lane.
 import { diagram, road, palette } from '../lib/index.mjs';
-import { childrenFlag, childTop, rect } from '../parts/NDPDSB.mjs';
+import { rect } from '../lib/svg.mjs';
+import { childrenFlag } from '../parts/crossings.mjs';
+import { childTop } from '../parts/fromAbove.mjs';
 
 export default () => {
   const y = 196;

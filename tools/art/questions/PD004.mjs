@@ -1,7 +1,7 @@
 // One-way road with two lanes: car B has stopped at the zebra crossing for a
 // pedestrian stepping out in front of it; car A (you) comes up in the right lane.
 import { diagram, road } from '../lib/index.mjs';
-import { youTag } from '../parts/NDPDSB.mjs';
+import { youTag } from '../parts/annotations.mjs';
 
 export default () => {
   const crossAt = 112;

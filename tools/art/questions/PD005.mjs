@@ -1,7 +1,8 @@
 // An older man with a walking stick is part-way across a suburban street at a
 // plain corner; a car waits a short way back from him.
 import { scene } from '../lib/index.mjs';
-import { cameraFor, sideStreetLeft, suburbSprites, personWith } from '../parts/NDPDSB.mjs';
+import { personWith } from '../parts/people.mjs';
+import { cameraFor, sideStreetLeft, suburbSprites } from '../parts/roadAhead.mjs';
 
 export default () => {
   const cam = cameraFor({ view: 'road' });

@@ -2,7 +2,8 @@
 // about to back down towards the footpath and street, and a toddler stands just
 // behind its rear bumper, lower than the boot.
 import { side, scene, picture, palette } from '../lib/index.mjs';
-import { g, rect, polygon, linear, circle, toddlerSide } from '../parts/NDPDSB.mjs';
+import { g, rect, polygon, linear, circle } from '../lib/svg.mjs';
+import { toddlerSide } from '../parts/people.mjs';
 
 const { cloud } = scene;
 

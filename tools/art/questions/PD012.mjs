@@ -2,7 +2,8 @@
 // circle to turn right, while two pedestrians cross the road it is turning into
 // on a green walking figure.
 import { diagram, junction } from '../lib/index.mjs';
-import { pedSignal, youTag } from '../parts/NDPDSB.mjs';
+import { youTag } from '../parts/annotations.mjs';
+import { pedSignal } from '../parts/crossings.mjs';
 
 export default () => {
   const cross = { type: 'lines', at: 16, width: 32 };

@@ -1,16 +1,8 @@
 // Driver's view along a suburban street lined with parked cars: a red ball is
 // bouncing out onto the road from a gap between two of them.
 import { scene, palette } from '../lib/index.mjs';
-import {
-  g,
-  circle,
-  ellipse,
-  path,
-  cameraFor,
-  parkedCar3d,
-  face3d,
-  project,
-} from '../parts/NDPDSB.mjs';
+import { g, circle, ellipse, path } from '../lib/svg.mjs';
+import { cameraFor, parkedCar3d, face3d, project } from '../parts/roadAhead.mjs';
 
 export default () => {
   const cam = cameraFor({ view: 'driver', ours: 2, lane: 1 });

@@ -2,7 +2,8 @@
 // down onto the footpath, a third walks round the front of the bus towards the
 // road, and a car comes up from behind in the lane beside the bus.
 import { scene, sign, side, palette } from '../lib/index.mjs';
-import { g, rect, busDoorSide } from '../parts/NDPDSB.mjs';
+import { g, rect } from '../lib/svg.mjs';
+import { busDoorSide } from '../parts/sideVehicles.mjs';
 
 export default () => {
   const road = palette.road;

@@ -2,7 +2,8 @@
 // red light, a pedestrian is still crossing in its lane and another waits on the
 // far footpath; both pedestrian lanterns show the red standing figure.
 import { diagram, road, palette } from '../lib/index.mjs';
-import { pedSignal, rect } from '../parts/NDPDSB.mjs';
+import { rect } from '../lib/svg.mjs';
+import { pedSignal } from '../parts/crossings.mjs';
 
 export default () => {
   const cy = 172;

@@ -1,7 +1,7 @@
 // Queue of stopped cars banked up right to the far side of a zebra crossing;
 // car A (you) approaches the crossing in the same lane.
 import { diagram, road } from '../lib/index.mjs';
-import { youTag } from '../parts/NDPDSB.mjs';
+import { youTag } from '../parts/annotations.mjs';
 
 export default () => {
   const crossAt = 196;

@@ -2,17 +2,8 @@
 // the shopfronts, three people walking on the paving and one small car moving
 // slowly among them.
 import { scene, picture } from '../lib/index.mjs';
-import {
-  g,
-  rect,
-  polygon,
-  linear,
-  project,
-  face3d,
-  shopWall,
-  cafeTable,
-  personAt,
-} from '../parts/NDPDSB.mjs';
+import { g, rect, polygon, linear } from '../lib/svg.mjs';
+import { project, face3d, shopWall, cafeTable, personAt } from '../parts/roadAhead.mjs';
 
 const W = 600;
 const H = 400;

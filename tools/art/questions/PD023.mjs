@@ -1,7 +1,7 @@
 // A busy shopping strip: shopfronts with awnings, cafe tables and crowds on the
 // wide footpaths, a couple crossing the road and cars moving along it.
 import { scene } from '../lib/index.mjs';
-import { cameraFor, shopWall, cafeTable, personAt } from '../parts/NDPDSB.mjs';
+import { cameraFor, shopWall, cafeTable, personAt } from '../parts/roadAhead.mjs';
 
 export default () => {
   const view = { view: 'road', ours: 2, lane: 1 };

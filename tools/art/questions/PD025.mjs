@@ -1,7 +1,8 @@
 // A person in dark glasses waits at the kerb with a long white cane, its tip on
 // the edge of the road; a car comes slowly along the road towards them.
 import { scene } from '../lib/index.mjs';
-import { personWith, darkGlasses, suburbSprites } from '../parts/NDPDSB.mjs';
+import { personWith, darkGlasses } from '../parts/people.mjs';
+import { suburbSprites } from '../parts/roadAhead.mjs';
 
 export default () => {
   const z = 7.4;

@@ -1,7 +1,8 @@
 // A person on a mobility scooter rides along the footpath towards a driveway,
 // where a car waits at the top, about to cross the footpath.
 import { scene, picture, palette } from '../lib/index.mjs';
-import { g, rect, polygon, linear, mobilityScooter } from '../parts/NDPDSB.mjs';
+import { g, rect, polygon, linear } from '../lib/svg.mjs';
+import { mobilityScooter } from '../parts/people.mjs';
 
 export default () => {
   const road = palette.road;

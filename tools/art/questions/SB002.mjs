@@ -2,17 +2,8 @@
 // the back seat, the capsule held by the seatbelt and a top tether strap; the
 // driver sits on the far side and the front passenger seat is empty.
 import { picture, palette } from '../lib/index.mjs';
-import {
-  g,
-  rect,
-  ellipse,
-  linear,
-  carInterior,
-  seatedSide,
-  strap,
-  capsuleSide,
-  fmt,
-} from '../parts/NDPDSB.mjs';
+import { g, rect, ellipse, linear, fmt } from '../lib/svg.mjs';
+import { carInterior, seatedSide, strap, capsuleSide } from '../parts/carInterior.mjs';
 
 export default () => {
   const k = 196;

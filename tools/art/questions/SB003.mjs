@@ -2,7 +2,8 @@
 // wearing the car's lap-sash belt with the sash over the middle of the shoulder
 // and the lap part low across the hips.
 import { picture, palette } from '../lib/index.mjs';
-import { g, rect, linear, carInterior, seatedSide, strap, boosterSide } from '../parts/NDPDSB.mjs';
+import { g, rect, linear } from '../lib/svg.mjs';
+import { carInterior, seatedSide, strap, boosterSide } from '../parts/carInterior.mjs';
 
 export default () => {
   const k = 250;

@@ -2,7 +2,7 @@
 // the shoulder, between the breasts and beside the bump, the lap part low across
 // the hips and upper thighs, under the bump.
 import { picture } from '../lib/index.mjs';
-import { frontPassenger } from '../parts/NDPDSB.mjs';
+import { frontPassenger } from '../parts/carInterior.mjs';
 
 export default () =>
   picture(

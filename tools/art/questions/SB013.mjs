@@ -1,7 +1,8 @@
 // Cut-away of a car's back seat: a teenager sits with the seatbelt unused; the
 // belt hangs retracted by the door pillar with its metal tongue dangling.
 import { picture, palette } from '../lib/index.mjs';
-import { g, rect, linear, carInterior, seatedSide, strap, tongue } from '../parts/NDPDSB.mjs';
+import { g, rect, linear } from '../lib/svg.mjs';
+import { carInterior, seatedSide, strap, tongue } from '../parts/carInterior.mjs';
 
 export default () => {
   const k = 250;

@@ -2,16 +2,8 @@
 // child seat with its own five-point harness, straps over both shoulders and a
 // buckle between the legs.
 import { picture, palette } from '../lib/index.mjs';
-import {
-  g,
-  rect,
-  circle,
-  linear,
-  carInterior,
-  seatedSide,
-  strap,
-  childSeatSide,
-} from '../parts/NDPDSB.mjs';
+import { g, rect, circle, linear } from '../lib/svg.mjs';
+import { carInterior, seatedSide, strap, childSeatSide } from '../parts/carInterior.mjs';
 
 export default () => {
   const k = 250;
