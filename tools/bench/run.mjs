@@ -3,10 +3,10 @@
 // writes the figures as JSON (tools/bench/latest.json unless --json says otherwise).
 //
 //   node tools/bench/run.mjs [--skip-build] [--quick] [--json <file>] [--only start,answer,...]
+//   node tools/bench/run.mjs --help
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
 
 import prettier from 'prettier';
 
@@ -22,6 +22,7 @@ import {
   serialiseTree,
 } from './lib/content.mjs';
 import { FLOOR_FIRST_LABEL, FLOOR_LIST_PATH, FLOOR_LIST_ROWS, FLOOR_PATH } from './lib/floor.mjs';
+import { parseOptions, usage } from './lib/options.mjs';
 import { renderTable, evaluateTargets } from './lib/report.mjs';
 import {
   measureBaselineAnswers,
@@ -40,17 +41,18 @@ import { summarise } from './lib/stats.mjs';
 const BENCH_DIR = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(BENCH_DIR, '..', '..');
 const OUT_DIR = join(BENCH_DIR, 'out');
-const FIGURES = ['start', 'answer', 'list', 'memory', 'size'];
+const DEFAULT_JSON = join(BENCH_DIR, 'latest.json');
 
-const { values: options } = parseArgs({
-  options: {
-    'skip-build': { type: 'boolean', default: false },
-    quick: { type: 'boolean', default: false },
-    json: { type: 'string', default: join(BENCH_DIR, 'latest.json') },
-    only: { type: 'string', default: FIGURES.join(',') },
-  },
-});
-const only = new Set(options.only.split(','));
+const parsed = parseOptions(process.argv.slice(2), { json: DEFAULT_JSON });
+if (!parsed.options) {
+  if (parsed.error) process.stderr.write(`${parsed.error}\n\n`);
+  (parsed.error ? process.stderr : process.stdout).write(
+    `${usage(relative(ROOT, DEFAULT_JSON))}\n`,
+  );
+  process.exit(parsed.error ? 2 : 0);
+}
+const { options } = parsed;
+const { only } = options;
 const COUNTS = options.quick
   ? { start: 3, practice: 6, tests: 1, baselineAnswers: 12, list: 2, memoryTests: 3 }
   : { start: 9, practice: 20, tests: 3, baselineAnswers: 30, list: 3, memoryTests: 10 };
