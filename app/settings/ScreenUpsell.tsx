@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openAddress } from '@/services/links';
-import { isIOS } from '@/services/platform';
-import { Text } from '@/shell/Text';
 import {
   APP_ID,
   APP_STORE_DEVELOPER_URL,
   BRAND_LOGO_URL,
   MAKER_ICON_URL,
   PLAY_STORE_DEVELOPER_URL,
-} from '@/state/config';
+} from '@/config';
+import { openAddress } from '@/services/links';
+import { isIOS } from '@/services/platform';
+import { Text } from '@/shell/Text';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { TitleBar } from '@/study/TitleBar';
 

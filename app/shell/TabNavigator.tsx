@@ -7,6 +7,8 @@ import { isTablet } from '@/services/platform';
 import { useAppSelector } from '@/state/hooks';
 import { ScreenHome } from '@/study/ScreenHome';
 
+import { guardedScreenLayout } from './ArrivalGuard';
+
 const Tab = createBottomTabNavigator();
 
 // The other tabs' code runs when a tab is first opened, so the start runs only the home tab's.
@@ -40,6 +42,7 @@ export function TabNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={guardedScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.greenDark,

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getMockTestData } from '@/content/practiceTests';
-import { QuestionBank } from '@/content/questionBank';
 import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
 import { Text } from '@/shell/Text';
@@ -10,13 +8,13 @@ import { useFocusedSelector } from '@/shell/useFocusedSelector';
 import { setFavoriteQuestions } from '@/state/actions';
 import { CATEGORY_FAVORITE, CATEGORY_INCORRECT, NEXT_PAGE, ROUTE_GENERAL } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectDashboardFigures } from '@/state/selectors';
 
 import { ScreenDashboardCell, type Stat } from './ScreenDashboardCell';
 import { ScreenHomeCell } from './ScreenHomeCell';
 
 const FAILED = require('@/assets/images/home_failed.webp');
 const FAVORITE = require('@/assets/images/home_favorite.webp');
-const PRACTICE_TESTS = getMockTestData().length;
 
 /** The third tab: progress over all questions and the practice tests, and the user's own lists. */
 export function ScreenDashboard() {
@@ -24,32 +22,24 @@ export function ScreenDashboard() {
   const colors = useAppSelector((state) => state.theme.colors);
   const traduction = useAppSelector((state) => state.languages.traduction);
   const settings = useAppSelector((state) => state.settings);
-  const { questionsCorrect, questionsFailed, questionsFavorite, mockTestsDone } =
-    useFocusedSelector((state) => state.results);
+  const figures = useFocusedSelector(selectDashboardFigures);
 
-  const stats = useMemo((): Stat[] => {
-    const tests = mockTestsDone.filter((result) => result.testId.includes('Practice test'));
-    const passed = tests.filter((result) => result.success).length;
-    return [
+  const stats = useMemo(
+    (): Stat[] => [
       {
         title: traduction.QuestionsDone,
-        max: QuestionBank.length,
-        done: questionsFailed.length + questionsCorrect.length,
-        correct: questionsCorrect.length,
-        failed: questionsFailed.length,
+        ...figures.questions,
         onPress: () => NavigationService.navigate(ROUTE_GENERAL),
       },
       {
         title: traduction.MockTestsDone,
-        max: PRACTICE_TESTS,
-        done: tests.length,
-        correct: passed,
-        failed: tests.length - passed,
+        ...figures.practiceTests,
         // The tab bar is the navigator in focus here: it shows its "Tests" tab.
         onPress: () => NavigationService.reset(traduction.Mocktest ?? ''),
       },
-    ];
-  }, [traduction, questionsCorrect, questionsFailed, mockTestsDone]);
+    ],
+    [traduction, figures],
+  );
 
   const openList = (name: typeof CATEGORY_INCORRECT | typeof CATEGORY_FAVORITE) => {
     playSound(NEXT_PAGE, settings);
@@ -70,14 +60,14 @@ export function ScreenDashboard() {
           title="Incorrect answers"
           description="Only questions you have failed"
           image={FAILED}
-          disabled={questionsFailed.length === 0}
+          disabled={figures.questions.failed === 0}
           onPress={() => openList(CATEGORY_INCORRECT)}
         />
         <ScreenHomeCell
           title="Favorite questions"
           description="Only questions you have saved"
           image={FAVORITE}
-          disabled={questionsFavorite.length === 0}
+          disabled={figures.favorites === 0}
           onPress={() => openList(CATEGORY_FAVORITE)}
         />
       </ScrollView>

@@ -9,9 +9,9 @@ import { Text } from '@/shell/Text';
 import { setMockTestMode, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectMockTestStatus } from '@/state/selectors';
 import { listCard } from '@/theme/cards';
 
-import { isNextTest } from './nextTest';
 import { useEntrance } from './useEntrance';
 
 /** One practice test of the list: its last score, whether it is next, and a press to start it. */
@@ -26,11 +26,9 @@ export function ScreenMockTestCell({
   const colors = useAppSelector((state) => state.theme.colors);
   const traduction = useAppSelector((state) => state.languages.traduction);
   const settings = useAppSelector((state) => state.settings);
-  const mockTestsDone = useAppSelector((state) => state.results.mockTestsDone);
+  const { last, next } = useAppSelector((state) => selectMockTestStatus(state, mocktest.id));
   const { progress, translateX } = useEntrance(index);
 
-  const last = mockTestsDone.find((result) => result.testId === mocktest.id);
-  const next = isNextTest(mocktest.id, mockTestsDone);
   const marked = last !== undefined || next;
 
   const start = () => {

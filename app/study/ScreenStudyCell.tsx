@@ -13,9 +13,9 @@ import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
 import { hideTooltips } from '@/state/actions';
 import { NEXT_PAGE, ROUTE_PRACTICE_LIST, TOOLTIP_1, TOOLTIP_2 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectCategoryProgress } from '@/state/selectors';
 import { listCard } from '@/theme/cards';
 
-import { categoryProgress } from './progress';
 import { useEntrance } from './useEntrance';
 
 /** Wait before the category hint may show. */
@@ -26,8 +26,9 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
   const dispatch = useAppDispatch();
   const colors = useAppSelector((state) => state.theme.colors);
   const traduction = useAppSelector((state) => state.languages.traduction);
-  const { questionsCorrect, questionsFailed } = useFocusedSelector((state) => state.results);
-  const bank = useFocusedSelector((state) => state.questions);
+  const { total, progress } = useFocusedSelector((state) =>
+    selectCategoryProgress(state, data.uid),
+  );
   const settings = useAppSelector((state) => state.settings);
   const { progress: entrance, translateX } = useEntrance(index);
   const [tooltipReady, setTooltipReady] = useState(false);
@@ -39,11 +40,6 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
     return () => clearTimeout(timer);
   }, [hintDone]);
 
-  const { total, progress } = categoryProgress(data.uid, {
-    correct: questionsCorrect,
-    failed: questionsFailed,
-    bank,
-  });
   const status =
     progress >= 100 ? traduction.Completed : progress > 0 ? traduction.Continuer : traduction.Start;
   const statusColor = progress > 0 ? colors.green : colors.blue;

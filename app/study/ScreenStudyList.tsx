@@ -15,9 +15,10 @@ import {
   ROUTE_PRACTICE_LIST,
 } from '@/state/constants';
 import { useAppSelector } from '@/state/hooks';
+import { selectAnsweredSet, selectDisplayedList, selectFavoriteSet } from '@/state/selectors';
 import type { ColorRole } from '@/theme/palettes';
 
-import { displayedList, filtersOf, type ListFilter } from './questionList';
+import { filtersOf, type ListFilter } from './questionList';
 import { QuestionRows } from './QuestionRows';
 import { listRowHeight, ScreenStudyListCell } from './ScreenStudyListCell';
 import { TitleBar } from './TitleBar';
@@ -38,17 +39,11 @@ export function ScreenStudyList() {
   const key = route.params?.uid ?? '';
   const colors = useAppSelector((state) => state.theme.colors);
   const traduction = useAppSelector((state) => state.languages.traduction);
-  const { questionsCorrect, questionsFailed, questionsFavorite } = useFocusedSelector(
-    (state) => state.results,
-  );
   const [filter, setSelection] = useState<ListFilter>('All');
   const rowHeight = listRowHeight(useWindowDimensions().fontScale);
 
   const title = useMemo(() => getExerciseSettings(key, traduction).name, [key, traduction]);
-  const questions = useMemo(
-    () => displayedList(key, filter, { questionsCorrect, questionsFailed, questionsFavorite }),
-    [key, filter, questionsCorrect, questionsFailed, questionsFavorite],
-  );
+  const questions = useFocusedSelector((state) => selectDisplayedList(state, key, filter));
   // The list's items: one record per row and filter, so a row drawn again gets the very props
   // it had.
   const rows = useMemo(
@@ -56,11 +51,8 @@ export function ScreenStudyList() {
     [questions, filter],
   );
   // Looked up once per change of the lists, not by every row for itself.
-  const favorites = useMemo(() => new Set(questionsFavorite), [questionsFavorite]);
-  const answered = useMemo(
-    () => new Set([...questionsCorrect, ...questionsFailed]),
-    [questionsCorrect, questionsFailed],
-  );
+  const favorites = useFocusedSelector(selectFavoriteSet);
+  const answered = useFocusedSelector(selectAnsweredSet);
 
   const renderRow = useCallback(
     (item: Row, index: number) => (
