@@ -1,4 +1,4 @@
-// The drawing library in one import. See tools/art/README.md.
+// The drawing library in one import. See tools/art/lib/README.md.
 import * as diagramMod from './diagram.mjs';
 import * as iconsMod from './icons.mjs';
 import * as paletteMod from './palette.mjs';
