@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { QUESTION_PICTURE_DESCRIPTIONS } from '@/content/pictureDescriptions';
 import { QuestionBank } from '@/content/questionBank';
 import { NavigationService } from '@/shell/NavigationService';
 import { defaultPractice } from '@/state/slices/practice';
@@ -44,6 +45,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ScreenReview', () => {
+  it('labels the picture with the description of the one it shows', async () => {
+    const { user } = open(1);
+    // AD004 shows its own picture; the label follows the page.
+    expect(screen.getByLabelText(QUESTION_PICTURE_DESCRIPTIONS.AD004!)).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.getByLabelText(QUESTION_PICTURE_DESCRIPTIONS.SI001!)).toBeTruthy();
+  });
+
   it('pages in place from the first answer to the last, then goes back to the results', async () => {
     const { store, user } = open(0);
     expect(screen.getByText('Question 1 / 3')).toBeTruthy();

@@ -19,6 +19,13 @@ const loadDashboard = () =>
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
+/**
+ * The bar's height: room for the icon above a 12 px label of 16 px lines, with the items' own
+ * padding. The navigator's default is made for 10 px labels and cut the lower part of ours.
+ */
+export const TAB_BAR_HEIGHT = 58;
+const LABEL_LINE_HEIGHT = 16;
+
 /** The bottom tab bar of the home route: a tab's route name is its label from the text table. */
 export function TabNavigator() {
   const colors = useAppSelector((state) => state.theme.colors);
@@ -43,17 +50,20 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       screenLayout={guardedScreenLayout}
+      // The host's safe area already keeps the whole stack above the bottom inset.
+      safeAreaInsets={{ bottom: 0 }}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.greenDark,
         tabBarInactiveTintColor: colors.disabled,
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: {
+          height: TAB_BAR_HEIGHT,
           backgroundColor: colors.whiteBlack,
           borderTopWidth: 1,
           borderTopColor: colors.gray_light,
         },
-        tabBarLabelStyle: { fontSize: isTablet ? 10 : 12 },
+        tabBarLabelStyle: { fontSize: isTablet ? 10 : 12, lineHeight: LABEL_LINE_HEIGHT },
         tabBarIcon: ({ focused, color }) => {
           const name = iconFor(route.name, focused);
           return name ? <Ionicons name={name} size={isTablet ? 20 : 24} color={color} /> : null;

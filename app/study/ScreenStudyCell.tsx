@@ -74,7 +74,7 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
               <Text style={styles.pillText}>{data.short}</Text>
             </View>
             <View style={styles.heading}>
-              <Text style={[styles.name, { color: colors.blackWhite }]} numberOfLines={1}>
+              <Text style={[styles.name, { color: colors.blackWhite }]}>
                 {data.name}
               </Text>
               <View style={styles.status}>
@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
   pillText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  // A long name wraps to a second line beside the status, which keeps its width.
+  status: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 0 },
   statusText: { fontSize: 12, fontWeight: '600' },
   count: { fontSize: 13, marginTop: 4 },
   ring: { flex: 1, alignItems: 'flex-end' },
