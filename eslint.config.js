@@ -12,8 +12,8 @@ module.exports = defineConfig([
       'coverage/*',
       'playwright-report/*',
       'test-results/*',
-      'bench/baseline/dist/*',
-      'bench/out/*',
+      'tools/bench/baseline/dist/*',
+      'tools/bench/out/*',
     ],
   },
   {
@@ -54,7 +54,7 @@ module.exports = defineConfig([
       'e2e/**/*.mjs',
       '*.config.js',
       'jest.setup.ts',
-      'bench/**/*.mjs',
+      'tools/**/*.mjs',
     ],
     languageOptions: {
       globals: {

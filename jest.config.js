@@ -19,9 +19,11 @@ const transformIgnorePatterns = [`node_modules/(?!(${allow.join('|')}))`];
 
 const common = {
   transformIgnorePatterns,
+  // The build's node scripts are ES modules (.mjs); their tests import them through Babel too.
+  transform: { '\\.mjs$': 'babel-jest' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/bench/baseline/', '/dist/'],
 };
 
 module.exports = {

@@ -1,5 +1,0 @@
-// A learner (L) plate on its own: black L on a square yellow plate.
-import { svg, picture } from '../lib/index.mjs';
-import { learnerPlate, plainBackdrop } from '../parts/CGA.mjs';
-
-export default () => picture(svg.g({}, plainBackdrop('#E9EBEE'), learnerPlate(300, 196, 230)));
