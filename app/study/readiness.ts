@@ -226,35 +226,38 @@ function fitLearner(
   // A category's mean lies a normal offset away from the level in log-odds, on the levels' own
   // steps, so every mean is a point of one lattice of accuracies.
   const reach = Math.ceil((3 * spread) / STEP);
-  const offsets = Array.from({ length: 2 * reach + 1 }, (_, j) => (j - reach) * STEP);
-  const offsetPrior = offsets.map((offset) => Math.exp(-(offset * offset) / (2 * spread * spread)));
+  const offsetPrior = Array.from({ length: 2 * reach + 1 }, (_, j) =>
+    Math.exp(-(((j - reach) * STEP) ** 2) / (2 * spread * spread)),
+  );
   const priorSum = offsetPrior.reduce((sum, weight) => sum + weight, 0);
-  const lattice = Array.from({ length: LEVELS.length + 2 * reach }, (_, k) => {
-    const mean = 1 / (1 + Math.exp(-(LOW + (k - reach) * STEP)));
-    return { mean, logRight: Math.log(mean), logWrong: Math.log(1 - mean) };
+  const lattice = Array.from(
+    { length: LEVELS.length + 2 * reach },
+    (_, k) => 1 / (1 + Math.exp(-(LOW + (k - reach) * STEP))),
+  );
+  // How likely each category's latest outcomes are at each mean of the lattice, as ratios to the
+  // likeliest (which keeps them within range).
+  const fits = categories.map(({ right, wrong }) => {
+    const logs = lattice.map(
+      (mean) => evidence * (right * Math.log(mean) + wrong * Math.log(1 - mean)),
+    );
+    const scale = Math.max(...logs);
+    return { scale, ratios: Float64Array.from(logs, (value) => Math.exp(value - scale)) };
   });
 
   // At each level: each category's mean, fitted to its latest outcomes around the level; and the
   // level's weight, the chance of all those outcomes at that level.
-  const logs = new Float64Array(offsets.length);
-  const levels = LEVELS.map((level, i) => {
+  const levels = LEVELS.map((_, i) => {
     const x = LOW + i * STEP - typicalLevel;
     let logWeight = -(x * x) / (2 * levelSpread * levelSpread);
-    const means = categories.map(({ right, wrong }) => {
-      let top = -Infinity;
-      for (let j = 0; j < offsets.length; j++) {
-        const point = lattice[i + j]!;
-        logs[j] = evidence * (right * point.logRight + wrong * point.logWrong);
-        top = Math.max(top, logs[j]!);
-      }
+    const means = fits.map(({ scale, ratios }) => {
       let post = 0;
       let meanSum = 0;
-      for (let j = 0; j < offsets.length; j++) {
-        const weight = offsetPrior[j]! * Math.exp(logs[j]! - top);
+      for (let j = 0; j < offsetPrior.length; j++) {
+        const weight = offsetPrior[j]! * ratios[i + j]!;
         post += weight;
-        meanSum += weight * lattice[i + j]!.mean;
+        meanSum += weight * lattice[i + j]!;
       }
-      logWeight += top + Math.log(post / priorSum);
+      logWeight += scale + Math.log(post / priorSum);
       return meanSum / post;
     });
     return { logWeight, means };
