@@ -50,7 +50,7 @@ function makeLearner(target: number): Float64Array {
   };
   let low = -4;
   let high = 14;
-  for (let step = 0; step < 24; step++) {
+  for (let step = 0; step < 16; step++) {
     const mid = (low + high) / 2;
     if (passAt(mid) < target) low = mid;
     else high = mid;

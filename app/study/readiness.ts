@@ -14,17 +14,18 @@ import { readOutcomes, type AnswersState } from '@/state/slices/answers';
 //
 // The learner is modelled in three levels: an overall level of accuracy; for each category a mean
 // accuracy a normal step away from the level in log-odds; for each question a chance of a right
-// answer drawn around its category's mean (a beta law). Each category's latest outcomes weigh the
-// level and fit the category's mean; each question's own outcomes, recent ones weighing more, move
-// its chance away from its category's mean, so an unanswered question counts at its category's
-// estimate, which leans on the level when the category has few answers. The level is not taken
-// at one value: the pass chance is averaged over a grid of levels, each weighted by how well it
-// explains the outcomes, since a few answers leave a wide range and the pass rule is steep. At each
-// level the pass chance is exact over the test's draw (a dynamic programme over the bank).
+// answer drawn around its category's mean (a beta law). A category's outcomes weigh the level and
+// fit the category's mean; each question's own outcomes move its chance away from that mean, so
+// an unanswered question counts at its category's estimate, which leans on the level when the
+// category has few answers. Everywhere a question's latest outcome weighs 1 and each one before it
+// less. The level is not taken at one value: the pass chance is averaged over a grid of levels,
+// each weighted by how well it explains the outcomes, since a few answers leave a wide range and
+// the pass rule is steep. At each level the pass chance is exact over the test's draw (a dynamic
+// programme over the bank).
 //
 // The defaults were checked by a simulation of learners (readiness.calibration.test.ts): the
-// typical learner's level is 95 % (log-odds 3, most learners between 70 % and 99.5 %), and a
-// latest outcome counts as half an independent observation of its category, since learners
+// typical learner's level is 95 % (log-odds 3, most learners between 70 % and 99.5 %), and an
+// outcome counts as half an independent observation of its category and level, since learners
 // practise lists from the top and meet the same questions again, so their answers are no random
 // sample of the bank; counted whole, the estimate was too sure of itself.
 
@@ -44,11 +45,11 @@ export type ReadinessOptions = {
   /** The overall accuracy of a typical learner, in log-odds, and how far learners stray from it. */
   typicalLevel: number;
   levelSpread: number;
-  /** How much one latest outcome counts as evidence of its category's mean. */
+  /** How much one outcome counts as evidence of its category's mean and of the level. */
   evidence: number;
   /** How much each of a question's outcomes weighs against the one after it. */
   recency: number;
-  /** How far a category's mean strays from the overall accuracy (a standard deviation in log-odds). */
+  /** How far a category's mean strays from the level (a standard deviation in log-odds). */
   categorySpread: number;
   /** How closely a question's chance follows its category's mean (a beta concentration). */
   questionSpread: number;
@@ -165,18 +166,18 @@ const LEVELS = Array.from(
 const NEGLIGIBLE = 1e-4;
 
 /** Weighted outcomes of one question. */
-type Tally = { right: number; wrong: number; latest: boolean };
+type Tally = { right: number; wrong: number };
 
 type Fit = {
   /** Weight and each question's chance (by bank index) at each level of overall accuracy kept. */
   levels: { weight: number; chances: Float64Array }[];
 };
 
-/** A question's outcomes weighed, its latest weighing 1 and each one before it `recency` times the next. */
+/** A question's outcomes weighed: the latest weighs 1, each before it `recency` times the next. */
 function tallyOf(packed: string | undefined, recency: number): Tally | undefined {
   const outcomes = readOutcomes(packed);
   if (outcomes.length === 0) return undefined;
-  const tally: Tally = { right: 0, wrong: 0, latest: outcomes[outcomes.length - 1]!.correct };
+  const tally: Tally = { right: 0, wrong: 0 };
   let weight = 1;
   for (let i = outcomes.length - 1; i >= 0; i--) {
     const correct = outcomes[i]!.correct;
@@ -209,16 +210,13 @@ function fitLearner(
     groups.set(key, group);
   });
 
-  // Each category's latest outcomes, one per answered question: whatever the spread of its
-  // questions' chances, each is right with the chance of the category's mean, so they weigh the
-  // levels and fit the category's mean without bias. (All of a question's outcomes would, but only
-  // under an assumed spread, which is biased when the spread is wrong.)
+  // Each category's outcomes, recent ones weighing more, weigh the levels and fit its mean.
   const categories = [...groups.values()].map((members) => {
     let right = 0;
     let wrong = 0;
     for (const { tally } of members) {
-      if (tally?.latest === true) right += 1;
-      else if (tally?.latest === false) wrong += 1;
+      right += tally?.right ?? 0;
+      wrong += tally?.wrong ?? 0;
     }
     return { members, right, wrong };
   });
@@ -234,7 +232,7 @@ function fitLearner(
     { length: LEVELS.length + 2 * reach },
     (_, k) => 1 / (1 + Math.exp(-(LOW + (k - reach) * STEP))),
   );
-  // How likely each category's latest outcomes are at each mean of the lattice, as ratios to the
+  // How likely each category's outcomes are at each mean of the lattice, as ratios to the
   // likeliest (which keeps them within range).
   const fits = categories.map(({ right, wrong }) => {
     const logs = lattice.map(
@@ -244,8 +242,8 @@ function fitLearner(
     return { scale, ratios: Float64Array.from(logs, (value) => Math.exp(value - scale)) };
   });
 
-  // At each level: each category's mean, fitted to its latest outcomes around the level; and the
-  // level's weight, the chance of all those outcomes at that level.
+  // At each level: each category's mean, fitted to its outcomes around the level; and the level's
+  // weight, the chance of all the outcomes at that level.
   const levels = LEVELS.map((_, i) => {
     const x = LOW + i * STEP - typicalLevel;
     let logWeight = -(x * x) / (2 * levelSpread * levelSpread);
