@@ -181,6 +181,8 @@ describe('the pass-readiness estimate', () => {
           (group.count ? percent(group.observed - group.estimate).padStart(12) : ''),
       ),
       `Brier score: estimate ${scores.estimate.toFixed(4)}, naive ${scores.naive.toFixed(4)}`,
+      'Observed: the share of simulated tests passed; true chance: the exact pass chance from the',
+      "learners' true chances; naive: the overall share of right answers put into the pass rule.",
       '',
     ].join('\n'),
   );
@@ -192,12 +194,10 @@ describe('the pass-readiness estimate', () => {
   });
 
   it('is within 8 points of the observed pass rate in every tenth of 30 learners or more', () => {
-    for (const group of groups.filter((each) => each.count >= 30)) {
-      expect({
-        tenth: group.tenth,
-        off: Math.abs(group.observed - group.estimate) <= 0.08,
-      }).toEqual({ tenth: group.tenth, off: true });
-    }
+    const off = groups.filter(
+      (group) => group.count >= 30 && Math.abs(group.observed - group.estimate) > 0.08,
+    );
+    expect(off.map((group) => `${group.tenth * 10}-${group.tenth * 10 + 10} %`)).toEqual([]);
   });
 
   it('scores better than the overall share of right answers put into the pass rule', () => {

@@ -157,10 +157,12 @@ export function passChance(
 // to 99.97 %, where the pass chance changes fastest.
 const LOW = Math.log(1 / 2);
 const HIGH = 8;
+/** The step of categories' means; levels take every second one, which is fine enough for them. */
 const STEP = 0.1;
+const LEVEL_STEPS = 2;
 const LEVELS = Array.from(
-  { length: Math.round((HIGH - LOW) / STEP) + 1 },
-  (_, i) => 1 / (1 + Math.exp(-(LOW + i * STEP))),
+  { length: Math.floor((HIGH - LOW) / STEP / LEVEL_STEPS) + 1 },
+  (_, i) => 1 / (1 + Math.exp(-(LOW + i * LEVEL_STEPS * STEP))),
 );
 /** Levels whose weight is below this share of the largest change the estimate by less. */
 const NEGLIGIBLE = 1e-4;
@@ -229,7 +231,7 @@ function fitLearner(
   );
   const priorSum = offsetPrior.reduce((sum, weight) => sum + weight, 0);
   const lattice = Array.from(
-    { length: LEVELS.length + 2 * reach },
+    { length: (LEVELS.length - 1) * LEVEL_STEPS + 1 + 2 * reach },
     (_, k) => 1 / (1 + Math.exp(-(LOW + (k - reach) * STEP))),
   );
   // How likely each category's outcomes are at each mean of the lattice, as ratios to the
@@ -245,15 +247,16 @@ function fitLearner(
   // At each level: each category's mean, fitted to its outcomes around the level; and the level's
   // weight, the chance of all the outcomes at that level.
   const levels = LEVELS.map((_, i) => {
-    const x = LOW + i * STEP - typicalLevel;
+    const at = i * LEVEL_STEPS;
+    const x = LOW + at * STEP - typicalLevel;
     let logWeight = -(x * x) / (2 * levelSpread * levelSpread);
     const means = fits.map(({ scale, ratios }) => {
       let post = 0;
       let meanSum = 0;
       for (let j = 0; j < offsetPrior.length; j++) {
-        const weight = offsetPrior[j]! * ratios[i + j]!;
+        const weight = offsetPrior[j]! * ratios[at + j]!;
         post += weight;
-        meanSum += weight * lattice[i + j]!;
+        meanSum += weight * lattice[at + j]!;
       }
       logWeight += scale + Math.log(post / priorSum);
       return meanSum / post;
