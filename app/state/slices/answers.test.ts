@@ -1,3 +1,6 @@
+import { randomJson } from '@/testing/randomJson';
+import { seededRandom } from '@/testing/seededRandom';
+
 import {
   answers,
   appendOutcome,
@@ -127,5 +130,20 @@ describe('checkAnswers', () => {
       },
     });
     expect(checkAnswers(stored)).toEqual({ SI004: good });
+  });
+
+  it('accepts anything a restore may give, keeping only packed histories of uids', () => {
+    const random = seededRandom(27);
+    for (let run = 0; run < 500; run++) {
+      const stored =
+        run % 2 ? randomJson(random) : { ...(randomJson(random) as object), SI004: good };
+      const checked = checkAnswers(stored);
+      expect(Object.getPrototypeOf(checked)).toBe(Object.prototype);
+      for (const [uid, packed] of Object.entries(checked)) {
+        expect(uid).toMatch(/^[A-Z]{2}[0-9]{3}$/);
+        expect(packed).toMatch(/^([0-9a-z]{5}[+-]){1,5}$/);
+      }
+      expect(checkAnswers(checked)).toEqual(checked);
+    }
   });
 });

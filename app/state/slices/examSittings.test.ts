@@ -1,3 +1,6 @@
+import { randomJson } from '@/testing/randomJson';
+import { seededRandom } from '@/testing/seededRandom';
+
 import {
   checkExamSittings,
   examSittings,
@@ -78,5 +81,26 @@ describe('checkExamSittings', () => {
       },
     });
     expect(checkExamSittings([tricky, sitting()])).toEqual([sitting()]);
+  });
+
+  it('accepts anything a restore may give, keeping only whole sittings', () => {
+    const random = seededRandom(50);
+    const keys = Object.keys(sitting()) as (keyof ExamSitting)[];
+    for (let run = 0; run < 500; run++) {
+      // Sittings with now and then one field replaced, among values of every other kind.
+      const stored = Array.from({ length: Math.floor(random() * 8) }, () => {
+        if (random() < 0.3) return randomJson(random);
+        const key = keys[Math.floor(random() * keys.length)]!;
+        return random() < 0.5 ? sitting() : { ...sitting(), [key]: randomJson(random, 1) };
+      });
+      const checked = checkExamSittings(run % 5 ? stored : randomJson(random));
+      for (const entry of checked) {
+        expect(Object.keys(entry).sort()).toEqual([...keys].sort());
+        expect(entry.generalMistakes + entry.roadSafetyMistakes).toBeLessThanOrEqual(
+          entry.answered,
+        );
+      }
+      expect(checkExamSittings(checked)).toEqual(checked);
+    }
   });
 });
