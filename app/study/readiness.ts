@@ -72,6 +72,7 @@ export type CategoryReadiness = {
 };
 
 export type Readiness =
+  /** `answers`: the outcomes stored, at most five a question (the basis, "From your last …"). */
   | { ready: false; answers: number }
   | {
       ready: true;
@@ -164,7 +165,7 @@ const LEVELS = Array.from(
   { length: Math.floor((HIGH - LOW) / STEP / LEVEL_STEPS) + 1 },
   (_, i) => 1 / (1 + Math.exp(-(LOW + i * LEVEL_STEPS * STEP))),
 );
-/** Levels whose weight is below this share of the largest change the estimate by less. */
+/** Levels weighing less than this share of the heaviest are left out; they barely count. */
 const NEGLIGIBLE = 1e-4;
 
 /** Weighted outcomes of one question. */
