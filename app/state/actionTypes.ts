@@ -41,3 +41,8 @@ export const ENGLISH = 'ENGLISH';
 export const FRENCH = 'Français';
 
 export const GET_QUESTIONS = 'GET_QUESTIONS';
+
+export const RECORD_ANSWER = 'RECORD_ANSWER';
+export const SAVE_EXAM_SITTING = 'SAVE_EXAM_SITTING';
+export const SCHEDULE_ANSWER = 'SCHEDULE_ANSWER';
+export const SCHEDULE_FLASHCARD = 'SCHEDULE_FLASHCARD';

@@ -61,7 +61,10 @@ describe('restoring the stored tree', () => {
     await persistor.flush();
     const stored = await readStoredTree();
     expect(Object.keys(stored).sort()).toEqual(
-      ['_persist', 'languages', 'questions', 'results', 'settings', 'snackbar', 'theme'].sort(),
+      [
+        ...['_persist', 'languages', 'questions', 'results', 'settings', 'snackbar', 'theme'],
+        ...['answers', 'examSittings', 'schedule'],
+      ].sort(),
     );
   });
 

@@ -6,6 +6,9 @@ import { lightPalette } from '@/theme/palettes';
 import { englishTexts } from '@/theme/texts';
 
 import type { RootState } from './rootReducer';
+import { checkAnswers } from './slices/answers';
+import { checkExamSittings } from './slices/examSittings';
+import { checkSchedule } from './slices/schedule';
 
 // What storage gives back is checked against the shape of the defaults before the two-level
 // merge: a field of the wrong shape is dropped so it takes its default, instead of crashing a
@@ -81,6 +84,10 @@ const recordSlices: Record<string, Record<string, Check>> = {
 const wholeSlices: Record<string, Check> = {
   snackbar: (value) => (value === null || isString(value) ? value : INVALID),
   questions: (value) => (Array.isArray(value) && value.every(isQuestion) ? value : INVALID),
+  // Each of these keeps what it can read entry by entry: one bad entry costs only itself.
+  answers: checkAnswers,
+  examSittings: checkExamSittings,
+  schedule: checkSchedule,
 };
 
 function checkRecord(stored: unknown, checks: Record<string, Check>): unknown {

@@ -314,3 +314,25 @@ describe('stored trees that once locked or wiped the app', () => {
     expect(Object.getPrototypeOf(state.results)).toBe(Object.prototype);
   });
 });
+
+describe('the histories and the review schedule', () => {
+  it('keep their readable entries and drop the rest one by one', async () => {
+    const state = await restoreFrom(
+      treeText([
+        [
+          'answers',
+          recordJson([
+            ['CG001', 'abcde+'],
+            ['__proto__', 'abcde+'],
+            ['AD004', 7],
+          ]),
+        ],
+        ['schedule', JSON.stringify({ questions: { CG001: 'not a memory state' }, cards: [] })],
+        ['examSittings', JSON.stringify([{ date: 'yesterday' }])],
+      ]),
+    );
+    expect(state.answers).toEqual({ CG001: 'abcde+' });
+    expect(state.schedule).toEqual({ questions: {}, cards: {} });
+    expect(state.examSittings).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { RESET_ALL_QUESTIONS } from '../actionTypes';
+import { RECORD_ANSWER, RESET_ALL_QUESTIONS } from '../actionTypes';
 
 // Each question's history is one packed text of up to five outcomes, oldest first. An outcome is
 // five base-36 digits of whole minutes since the epoch, then "+" (right) or "-" (wrong): six
@@ -33,7 +33,7 @@ export type Outcome = { time: number; correct: boolean };
 export type RecordAnswerPayload = { uid: string; correct: boolean; time: number };
 
 /** One answer of any run but a review: its question, whether it was right, and when (ms). */
-export const recordAnswer = createAction<RecordAnswerPayload>('RECORD_ANSWER');
+export const recordAnswer = createAction<RecordAnswerPayload>(RECORD_ANSWER);
 
 const packOutcome = (correct: boolean, time: number): string => {
   // A clock reading out of range is kept at the nearest minute that fits, never as a bad entry.

@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { GENERAL_QUESTIONS, ROAD_SAFETY_QUESTIONS } from '@/practice/score';
 
-import { RESET_ALL_QUESTIONS } from '../actionTypes';
+import { RESET_ALL_QUESTIONS, SAVE_EXAM_SITTING } from '../actionTypes';
 
 /** Sittings kept, the oldest dropped first. */
 export const SITTINGS_KEPT = 50;
@@ -21,7 +21,7 @@ export type ExamSitting = {
 
 export type ExamSittingsState = ExamSitting[];
 
-export const saveExamSitting = createAction<ExamSitting>('SAVE_EXAM_SITTING');
+export const saveExamSitting = createAction<ExamSitting>(SAVE_EXAM_SITTING);
 
 export const examSittings = createReducer<ExamSittingsState>([], (builder) => {
   builder

@@ -2,10 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { type Compact, grade } from '@/study/schedule';
 
-import { RESET_ALL_QUESTIONS } from '../actionTypes';
-
-export const SCHEDULE_ANSWER = 'SCHEDULE_ANSWER';
-export const SCHEDULE_FLASHCARD = 'SCHEDULE_FLASHCARD';
+import { RESET_ALL_QUESTIONS, SCHEDULE_ANSWER, SCHEDULE_FLASHCARD } from '../actionTypes';
 
 export type ScheduleState = {
   /** Memory states by question uid. */

@@ -42,6 +42,9 @@ describe('slice defaults', () => {
       },
       languages: { language: 'ENGLISH', traduction: englishTexts },
       questions: [],
+      answers: {},
+      examSittings: [],
+      schedule: { questions: {}, cards: {} },
     });
   });
 
