@@ -2,6 +2,7 @@ import { QuestionBank } from '@/content/questionBank';
 import { NavigationService } from '@/shell/NavigationService';
 
 import * as actions from './actions';
+import { readOutcomes } from './slices/answers';
 import { makeStore } from './store';
 
 jest.mock('@/shell/NavigationService');
@@ -45,6 +46,19 @@ describe('progress and practice action creators', () => {
     expect(results.questionsFailed).toEqual(['SI001']);
     expect(results.flashcardCorrect).toEqual(['FLA1']);
     expect(results.flashcardFailed).toEqual([]);
+  });
+
+  it('recordOutcome keeps the answer in its history and schedules the question', () => {
+    const store = makeStore();
+    const day = 86_400_000;
+    store.dispatch(actions.recordOutcome('CG001', false, 20_000 * day));
+    store.dispatch(actions.recordOutcome('CG001', true, 20_001 * day));
+    const { answers, schedule } = store.getState();
+    expect(readOutcomes(answers.CG001).map((outcome) => outcome.correct)).toEqual([false, true]);
+    // Reviewed twice, the second time right: due again after the day of that answer.
+    expect(schedule.questions.CG001?.[3]).toBe(2);
+    expect(schedule.questions.CG001?.[0]).toBeGreaterThan(20_001);
+    expect(store.getState().results).toEqual(makeStore().getState().results);
   });
 
   it('dispatches in the fixed order, removal from the other list first', () => {

@@ -17,10 +17,13 @@ import {
   SNACKBAR_RATING,
   SNACKBAR_RATING_POSTPONE,
 } from './constants';
+import { recordAnswer } from './slices/answers';
+import { type ExamSitting, saveExamSitting } from './slices/examSittings';
 import { loadingActions } from './slices/loading';
 import { type PracticeSetup, practiceActions } from './slices/practice';
 import { questionsActions } from './slices/questions';
 import { resultsActions } from './slices/results';
+import { scheduleActions } from './slices/schedule';
 import { settingsActions } from './slices/settings';
 import { snackbarActions } from './slices/snackbar';
 import { themeActions } from './slices/theme';
@@ -83,6 +86,17 @@ export const saveFailedQuestion =
     dispatch(resultsActions.addFailedQuestion(uid));
   };
 
+/**
+ * Keeps an answer of any run but a review in its question's history and schedules its next
+ * review; the time is the answer's.
+ */
+export const recordOutcome =
+  (uid: string, correct: boolean, time: number = Date.now()): AppThunk =>
+  (dispatch) => {
+    dispatch(recordAnswer({ uid, correct, time }));
+    dispatch(scheduleActions.scheduleAnswer({ uid, correct, time }));
+  };
+
 /** Toggles the question in the favourite list. */
 export const addToFavorite =
   (uid: string): AppThunk =>
@@ -131,6 +145,20 @@ export const saveCorrectFlashcard =
   (dispatch) => {
     dispatch(deleteFailedFlashcard(id));
     dispatch(resultsActions.addCorrectFlashcard(id));
+  };
+
+/** Schedules a flashcard's next review: known after "I knew it", not after "Repeat later". */
+export const scheduleFlashcard =
+  (id: string, known: boolean, time: number = Date.now()): AppThunk =>
+  (dispatch) => {
+    dispatch(scheduleActions.scheduleFlashcard({ id, known, time }));
+  };
+
+/** Keeps a sitting of the exam simulation in its own history. */
+export const saveExamSittingDone =
+  (sitting: ExamSitting): AppThunk =>
+  (dispatch) => {
+    dispatch(saveExamSitting(sitting));
   };
 
 export const saveFailedFlashcard =
