@@ -31,6 +31,7 @@ import {
 } from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useColors } from '@/theme/useTheme';
 
 import { AlertExplainMocktest } from './AlertExplainMocktest';
 import { FeedbackPanel } from './FeedbackPanel';
@@ -46,7 +47,7 @@ export const FEEDBACK_SCROLL_MS = 100;
 /** Runs a list of questions one at a time, in practice or test mode, recording every answer. */
 export function ScreenExercise() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   const settings = useAppSelector((state) => state.settings);
   const { uids, testId, indexBuffer, isMockTest } = useAppSelector((state) => state.practice);
   const bank = useAppSelector((state) => state.questions);

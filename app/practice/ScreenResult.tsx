@@ -10,6 +10,7 @@ import { RANDOM_TEST_ID, ROUTE_HOME } from '@/state/constants';
 import { isEmpty } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { TitleBar } from '@/study/TitleBar';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import {
   GENERAL_QUESTIONS,
@@ -29,8 +30,8 @@ type Filter = 'all' | 'failed';
 /** Scores a finished test, stores its result once per opening and lists every answer. */
 export function ScreenResult() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const { testId, scoreData } = useAppSelector((state) => state.practice);
   const [filter, setFilter] = useState<Filter>('all');
 

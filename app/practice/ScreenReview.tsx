@@ -5,6 +5,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { Text } from '@/shell/Text';
 import { setReviewQuestions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useColors } from '@/theme/useTheme';
 
 import { FeedbackPanel } from './FeedbackPanel';
 import { reviewItemOf } from './reviewItem';
@@ -18,7 +19,7 @@ export const REVIEW_SCROLL_MS = 500;
 /** One answered question of a finished test, paged in place through the run's answers. */
 export function ScreenReview() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   const { reviewData, scoreData } = useAppSelector((state) => state.practice);
   const bank = useAppSelector((state) => state.questions);
   // The answer shown is the one of the item on show, copied afresh on every page turn.

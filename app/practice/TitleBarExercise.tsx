@@ -13,6 +13,7 @@ import { SETTINGS_DID_ONBOARDING, TOOLTIP_3, TOOLTIP_4 } from '@/state/constants
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { perPalette } from '@/theme/perPalette';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 const EXIT = require('@/assets/images/exit_icon.png');
 /** Wait after the screen gains focus before the favourite hint may show. */
@@ -30,8 +31,8 @@ export const TitleBarExercise = memo(function TitleBarExercise({
   isExercise = false,
 }: Props) {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const favorites = useAppSelector((state) => state.results.questionsFavorite);
   const settings = useAppSelector((state) => state.settings);
   // Two flags, not the whole run: the run changes with every answer recorded.

@@ -7,6 +7,7 @@ import { Text } from '@/shell/Text';
 import { didGiveRating, postponeRating } from '@/state/actions';
 import { SETTINGS_SHOULD_RATE } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { shouldShowRating } from './ratingRule';
 
@@ -23,8 +24,8 @@ type Stage = 'ask' | 'help';
 /** The rating prompt: a bottom sheet of five faces, after the first day of use. */
 export function AlertRating() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const settings = useAppSelector((state) => state.settings);
   const { height } = useWindowDimensions();
   const due = settings.stepsDone.includes(SETTINGS_SHOULD_RATE);

@@ -4,7 +4,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { appVersion } from '@/services/device';
 import { openAddress } from '@/services/links';
 import { Text } from '@/shell/Text';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { getLatestAppVersion } from './settingsService';
 import { storePageUrl, storeVersion } from './storePage';
@@ -13,8 +14,8 @@ import { isNewerVersion } from './version';
 /** Announces a newer version in the store, with its news; asks the service once per start. */
 export function AlertUpdateApp() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const [visible, setVisible] = useState(false);
   const [news, setNews] = useState<string[]>([]);
 

@@ -6,7 +6,8 @@ import { isAndroid } from '@/services/platform';
 import { Text } from '@/shell/Text';
 import { didFinishOnboarding } from '@/state/actions';
 import { SETTINGS_DID_ONBOARDING } from '@/state/constants';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 export const SLIDES = [
   {
@@ -42,8 +43,8 @@ export const usesArrowButton = (slide: number, android: boolean = isAndroid): bo
 /** The four-slide introduction of a first launch; only its buttons move it on. */
 export function ScreenOnBoarding() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const { width, height } = useWindowDimensions();
   const carousel = useRef<FlatList<(typeof SLIDES)[number]>>(null);
   const [slide, setSlide] = useState(0);

@@ -11,8 +11,9 @@ import { Text } from '@/shell/Text';
 import { resetAllQuestions } from '@/state/actions';
 import { SIBLING_APP_URL } from '@/state/config';
 import { ROUTE_DARK_MODE, ROUTE_UPSELL, VOLUME } from '@/state/constants';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { TitleBar } from '@/study/TitleBar';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenSettingsCell } from './ScreenSettingsCell';
 
@@ -21,8 +22,8 @@ const TAVIO = require('@/assets/images/tavio_logo.webp');
 /** The settings: the sibling app, appearance and sound, support, and social. */
 export function ScreenSettings() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
 
   const confirmReset = () =>
     showAlert(

@@ -11,8 +11,9 @@ import {
   MAKER_ICON_URL,
   PLAY_STORE_DEVELOPER_URL,
 } from '@/state/config';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { TitleBar } from '@/study/TitleBar';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenUpsellCell } from './ScreenUpsellCell';
 import { checkAppUpsell } from './settingsService';
@@ -23,8 +24,8 @@ const ABOUT = (maker: string) =>
 /** The maker and the maker's apps, as the settings service announces them. */
 export function ScreenUpsell() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const [apps, setApps] = useState<string[]>([APP_ID]);
 
   useEffect(() => {

@@ -17,9 +17,9 @@ import {
   ROUTE_SETTINGS,
   ROUTE_UPSELL,
 } from '@/state/constants';
-import { useAppSelector } from '@/state/hooks';
 import { HeaderLogo } from '@/study/HeaderLogo';
 import { HeaderLogoBackground } from '@/study/HeaderLogoBackground';
+import { useColors } from '@/theme/useTheme';
 
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
@@ -117,7 +117,7 @@ const ROUTES: Route[] = [
  * is off everywhere: on the first route there is nothing to go back to.
  */
 export function StackNavigator() {
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -4,8 +4,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { isTablet } from '@/services/platform';
-import { useAppSelector } from '@/state/hooks';
 import { ScreenHome } from '@/study/ScreenHome';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 const Tab = createBottomTabNavigator();
 
@@ -19,8 +19,8 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The bottom tab bar of the home route: a tab's route name is its label from the text table. */
 export function TabNavigator() {
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const practice = traduction.Practice ?? 'Practice';
   const tests = traduction.Mocktest ?? 'Tests';
   const dashboard = traduction.Dashboard ?? 'Dashboard';

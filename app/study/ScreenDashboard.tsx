@@ -10,6 +10,7 @@ import { useFocusedSelector } from '@/shell/useFocusedSelector';
 import { setFavoriteQuestions } from '@/state/actions';
 import { CATEGORY_FAVORITE, CATEGORY_INCORRECT, NEXT_PAGE, ROUTE_GENERAL } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenDashboardCell, type Stat } from './ScreenDashboardCell';
 import { ScreenHomeCell } from './ScreenHomeCell';
@@ -21,8 +22,8 @@ const PRACTICE_TESTS = getMockTestData().length;
 /** The third tab: progress over all questions and the practice tests, and the user's own lists. */
 export function ScreenDashboard() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const settings = useAppSelector((state) => state.settings);
   const { questionsCorrect, questionsFailed, questionsFavorite, mockTestsDone } =
     useFocusedSelector((state) => state.results);

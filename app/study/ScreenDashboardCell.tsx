@@ -7,6 +7,7 @@ import { Text } from '@/shell/Text';
 import { NEXT_PAGE } from '@/state/constants';
 import { useAppSelector } from '@/state/hooks';
 import { largeCard } from '@/theme/cards';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { useEntrance } from './useEntrance';
 
@@ -22,8 +23,8 @@ export type Stat = {
 
 /** A statistics card: how many of how many are done, with a ring; a press leads to the practice. */
 export function ScreenDashboardCell({ stat, index }: { stat: Stat; index: number }) {
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const settings = useAppSelector((state) => state.settings);
   const { progress, translateX } = useEntrance(index);
   const { title = '', max = 0, done = 0, correct, failed, onPress } = stat;

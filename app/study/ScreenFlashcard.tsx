@@ -6,6 +6,8 @@ import { getFlashcardData, type Flashcard } from '@/content/flashcards';
 import { Text } from '@/shell/Text';
 import { resetCorrectFlashcard, saveCorrectFlashcard, saveFailedFlashcard } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fixedColors } from '@/theme/fixedColors';
+import { useColors, useIsNightMode } from '@/theme/useTheme';
 
 import { chipCounts, getData, reloadTarget, type Pile } from './flashcardPiles';
 import { TitleBar } from './TitleBar';
@@ -25,7 +27,8 @@ const CHIPS: { pile: Pile; label: string }[] = [
 /** Drills the flashcard deck: left when known, right to repeat, in three piles. */
 export function ScreenFlashcard() {
   const dispatch = useAppDispatch();
-  const { colors, isNightMode } = useAppSelector((state) => state.theme);
+  const colors = useColors();
+  const isNightMode = useIsNightMode();
   const { flashcardCorrect, flashcardFailed } = useAppSelector((state) => state.results);
 
   const [pile, setPile] = useState<Pile>('Rest');
@@ -238,7 +241,10 @@ export function ScreenFlashcard() {
       </View>
       {!helpDismissed ? (
         <View
-          style={[styles.help, { backgroundColor: isNightMode ? '#000000E0' : '#000000C0' }]}
+          style={[
+            styles.help,
+            { backgroundColor: isNightMode ? fixedColors.helpLayerNight : fixedColors.helpLayer },
+          ]}
           accessibilityViewIsModal
         >
           <Image source={SWIPE} style={styles.swipeIcon} accessibilityIgnoresInvertColors />
@@ -272,7 +278,7 @@ const styles = StyleSheet.create({
     padding: 20,
     userSelect: 'none',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: fixedColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -314,5 +320,5 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   swipeIcon: { width: 120, height: 120 },
-  helpText: { color: '#ffffff', fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  helpText: { color: fixedColors.onColor, fontSize: 17, fontWeight: '600', textAlign: 'center' },
 });

@@ -23,6 +23,7 @@ import {
 } from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenHomeCell } from './ScreenHomeCell';
 
@@ -36,8 +37,8 @@ const SECTION = require('@/assets/images/home_section.webp');
 /** The first tab: loads the bank, sends a first-time user to the introduction, offers the cards. */
 export function ScreenHome() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const settings = useAppSelector((state) => state.settings);
   const didOnboarding = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
   const tooltipDismissed = settings.tooltips.includes(TOOLTIP_1);

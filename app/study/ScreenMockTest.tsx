@@ -3,14 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getMockTestData } from '@/content/practiceTests';
 import { Text } from '@/shell/Text';
-import { useAppSelector } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenMockTestCell } from './ScreenMockTestCell';
 
 /** The second tab: the ten fixed practice tests. */
 export function ScreenMockTest() {
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const tests = useMemo(() => getMockTestData(), []);
 
   return (

@@ -10,6 +10,7 @@ import { setMockTestMode, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { listCard } from '@/theme/cards';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { isNextTest } from './nextTest';
 import { useEntrance } from './useEntrance';
@@ -23,8 +24,8 @@ export function ScreenMockTestCell({
   mocktest: PracticeTestSet;
 }) {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const settings = useAppSelector((state) => state.settings);
   const mockTestsDone = useAppSelector((state) => state.results.mockTestsDone);
   const { progress, translateX } = useEntrance(index);

@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getExerciseData } from '@/content/categories';
 import { Text } from '@/shell/Text';
-import { useAppSelector } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenStudyCell } from './ScreenStudyCell';
 import { TitleBar } from './TitleBar';
 
 /** Category practice: the ten categories with the user's progress in each. */
 export function ScreenStudy() {
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const categories = useMemo(() => getExerciseData(traduction), [traduction]);
 
   return (

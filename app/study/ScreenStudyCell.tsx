@@ -14,6 +14,8 @@ import { hideTooltips } from '@/state/actions';
 import { NEXT_PAGE, ROUTE_PRACTICE_LIST, TOOLTIP_1, TOOLTIP_2 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { listCard } from '@/theme/cards';
+import { fixedColors } from '@/theme/fixedColors';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { categoryProgress } from './progress';
 import { useEntrance } from './useEntrance';
@@ -24,8 +26,8 @@ export const CATEGORY_TOOLTIP_DELAY_MS = 700;
 /** One category with the user's progress in it; a press opens its question list. */
 export function ScreenStudyCell({ data, index }: { data: Category; index: number }) {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const { questionsCorrect, questionsFailed } = useFocusedSelector((state) => state.results);
   const bank = useFocusedSelector((state) => state.questions);
   const settings = useAppSelector((state) => state.settings);
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
   cell: { ...listCard, padding: 14 },
   pressed: { opacity: 0.6 },
   pill: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  pillText: { color: fixedColors.onColor, fontSize: 12, fontWeight: '700' },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
   status: { flexDirection: 'row', alignItems: 'center', gap: 3 },

@@ -14,8 +14,8 @@ import {
   ROUTE_HOME,
   ROUTE_PRACTICE_LIST,
 } from '@/state/constants';
-import { useAppSelector } from '@/state/hooks';
 import type { ColorRole } from '@/theme/palettes';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { displayedList, filtersOf, type ListFilter } from './questionList';
 import { QuestionRows } from './QuestionRows';
@@ -36,8 +36,8 @@ const CHIP_COLORS: Record<ListFilter, ColorRole> = {
 export function ScreenStudyList() {
   const route = useRoute<RouteProp<RootStackParamList, typeof ROUTE_PRACTICE_LIST>>();
   const key = route.params?.uid ?? '';
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const { questionsCorrect, questionsFailed, questionsFavorite } = useFocusedSelector(
     (state) => state.results,
   );

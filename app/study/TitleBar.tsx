@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/shell/NavigationService';
 import { Text } from '@/shell/Text';
-import { useAppSelector } from '@/state/hooks';
+import { useColors } from '@/theme/useTheme';
 
 const EXIT = require('@/assets/images/exit_icon.png');
 
@@ -11,7 +11,7 @@ const EXIT = require('@/assets/images/exit_icon.png');
  * which calls `onPress` when given and otherwise goes back one screen.
  */
 export function TitleBar({ title, onPress }: { title: string; onPress?: () => void }) {
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   return (
     <View
       style={[
