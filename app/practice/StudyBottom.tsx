@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import type { Question } from '@/content/types';
 import { pointerPressProps } from '@/shell/pointerPressProps';
 import { Text } from '@/shell/Text';
-import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
 import { hideTooltips } from '@/state/actions';
 import { TOOLTIP_4, TOOLTIP_6 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TitleBar } from '@/components/TitleBar';
 import { Text } from '@/shell/Text';
 import { AUTO_NIGHTMODE, NIGHTMODE } from '@/state/constants';
-import { TitleBar } from '@/study/TitleBar';
 import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenSettingsCell } from './ScreenSettingsCell';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TitleBar } from '@/components/TitleBar';
 import { openAddress } from '@/services/links';
 import { sendContactEmail } from '@/services/mail';
 import { isAndroid } from '@/services/platform';
@@ -12,7 +13,6 @@ import { resetAllQuestions } from '@/state/actions';
 import { SIBLING_APP_URL } from '@/state/config';
 import { ROUTE_DARK_MODE, ROUTE_UPSELL, VOLUME } from '@/state/constants';
 import { useAppDispatch } from '@/state/hooks';
-import { TitleBar } from '@/study/TitleBar';
 import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenSettingsCell } from './ScreenSettingsCell';

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { TitleBar } from '@/components/TitleBar';
 import { openAddress } from '@/services/links';
 import { isIOS } from '@/services/platform';
 import { Text } from '@/shell/Text';
@@ -12,7 +14,6 @@ import {
   PLAY_STORE_DEVELOPER_URL,
 } from '@/state/config';
 import { useAppDispatch } from '@/state/hooks';
-import { TitleBar } from '@/study/TitleBar';
 import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenUpsellCell } from './ScreenUpsellCell';
@@ -62,16 +63,13 @@ export function ScreenUpsell() {
           ))}
         </View>
         <View style={styles.spacer} />
-        <Pressable
+        <Button
+          text="All our apps"
           onPress={() =>
             void openAddress(isIOS ? APP_STORE_DEVELOPER_URL : PLAY_STORE_DEVELOPER_URL)
           }
-          accessibilityRole="button"
-          accessibilityLabel="All our apps"
-          style={[styles.all, { backgroundColor: colors.greenDark }]}
-        >
-          <Text style={styles.allText}>All our apps</Text>
-        </Pressable>
+          style={styles.all}
+        />
       </ScrollView>
     </View>
   );
@@ -85,6 +83,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, fontWeight: '700', marginTop: 20, marginBottom: 6 },
   list: { borderTopWidth: 1, borderBottomWidth: 1 },
   spacer: { flex: 1, minHeight: 24 },
-  all: { alignSelf: 'center', borderRadius: 22, paddingHorizontal: 28, paddingVertical: 12 },
-  allText: { color: '#000000', fontSize: 16, fontWeight: '800' },
+  all: { alignSelf: 'center' },
 });

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { getMockTestData } from '@/content/practiceTests';
 import { QuestionBank } from '@/content/questionBank';
 import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
-import { Text } from '@/shell/Text';
 import { useFocusedSelector } from '@/shell/useFocusedSelector';
 import { setFavoriteQuestions } from '@/state/actions';
 import { CATEGORY_FAVORITE, CATEGORY_INCORRECT, NEXT_PAGE, ROUTE_GENERAL } from '@/state/constants';
@@ -59,10 +59,7 @@ export function ScreenDashboard() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
-        {traduction.Dashboard}
-      </Text>
-      <Text style={[styles.subtitle, { color: colors.disabled }]}>{traduction.CheckProgress}</Text>
+      <ScreenHeader title={traduction.Dashboard} subtitle={traduction.CheckProgress} />
       <ScrollView contentContainerStyle={styles.list}>
         {stats.map((stat, index) => (
           <ScreenDashboardCell key={stat.title} stat={stat} index={index} />
@@ -88,7 +85,5 @@ export function ScreenDashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontSize: 28, fontWeight: '800', marginTop: 16, marginHorizontal: 16 },
-  subtitle: { fontSize: 15, marginTop: 6, marginHorizontal: 16, marginBottom: 8 },
   list: { paddingBottom: 24 },
 });

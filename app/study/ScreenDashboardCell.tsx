@@ -1,8 +1,8 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { ProgressRing } from '@/components/ProgressRing';
 import { isTablet } from '@/services/platform';
 import { playSound } from '@/services/sound';
-import { ProgressRing } from '@/shell/ProgressRing';
 import { Text } from '@/shell/Text';
 import { NEXT_PAGE } from '@/state/constants';
 import { useAppSelector } from '@/state/hooks';
@@ -82,7 +82,6 @@ export function ScreenDashboardCell({ stat, index }: { stat: Stat; index: number
             size={72}
             width={7}
             color={colors.greenDark}
-            trackColor="lightgray"
           >
             <Text style={[styles.percentage, { color: colors.blackWhite }]}>{label}</Text>
           </ProgressRing>

@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
+import { Button } from '@/components/Button';
+import { Chip } from '@/components/Chip';
+import { TitleBar } from '@/components/TitleBar';
 import { getFlashcardData, type Flashcard } from '@/content/flashcards';
 import { Text } from '@/shell/Text';
 import { resetCorrectFlashcard, saveCorrectFlashcard, saveFailedFlashcard } from '@/state/actions';
@@ -10,7 +13,6 @@ import { fixedColors } from '@/theme/fixedColors';
 import { useColors, useIsNightMode } from '@/theme/useTheme';
 
 import { chipCounts, getData, reloadTarget, type Pile } from './flashcardPiles';
-import { TitleBar } from './TitleBar';
 
 const SWIPE = require('@/assets/images/icon_swipe.png');
 const DECK = getFlashcardData();
@@ -123,14 +125,7 @@ export function ScreenFlashcard() {
               {card?.answer ?? ''}
             </Text>
           ) : (
-            <Pressable
-              onPress={revealAnswer}
-              accessibilityRole="button"
-              accessibilityLabel="Reveal"
-              style={[styles.reveal, { backgroundColor: colors.greenDark }]}
-            >
-              <Text style={styles.revealText}>Reveal</Text>
-            </Pressable>
+            <Button text="Reveal" onPress={revealAnswer} style={styles.reveal} />
           )}
         </View>
       </View>
@@ -148,24 +143,17 @@ export function ScreenFlashcard() {
         {CHIPS.map(({ pile: chip, label }) => {
           const current = chip === pile;
           const flashing = chip === 'Failed' && repeatFlash && pile !== 'Failed';
-          const color = flashing ? colors.red : current ? colors.greenDark : colors.disabled;
           return (
-            <Pressable
+            <Chip
               key={chip}
+              label={`${label} (${counts[chip]})`}
+              selected={current}
               onPress={() => switchData(chip)}
-              accessibilityRole="button"
-              accessibilityLabel={`${label} (${counts[chip]})`}
-              accessibilityState={{ selected: current }}
-              style={[
-                styles.chip,
-                { borderColor: color },
-                flashing && { backgroundColor: colors.red_light },
-              ]}
-            >
-              <Text
-                style={[styles.chipText, { color }, current && styles.bold]}
-              >{`${label} (${counts[chip]})`}</Text>
-            </Pressable>
+              preset="outlineSmall"
+              color={colors.greenDark}
+              idleColor={flashing ? colors.red : undefined}
+              style={flashing && { backgroundColor: colors.red_light }}
+            />
           );
         })}
       </View>
@@ -208,34 +196,29 @@ export function ScreenFlashcard() {
         ) : null}
         {!redraw && (pileFinished || dealt.length === 0) ? (
           <View style={styles.reloadArea}>
-            <Pressable
-              onPress={reload}
-              accessibilityRole="button"
-              accessibilityLabel="Reload"
-              style={[styles.reload, { backgroundColor: colors.greenDark }]}
-            >
-              <Text style={styles.revealText}>Reload</Text>
-            </Pressable>
+            <Button text="Reload" onPress={reload} style={styles.reload} />
           </View>
         ) : null}
         {stackShown ? (
           <View style={styles.actions}>
-            <Pressable
-              onPress={() => swiper.current?.swipeLeft()}
-              accessibilityRole="button"
+            <Button
+              text="← I knew it"
               accessibilityLabel="I knew it"
-              style={[styles.action, { borderColor: colors.green }]}
-            >
-              <Text style={[styles.actionText, { color: colors.green }]}>← I knew it</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => swiper.current?.swipeRight()}
-              accessibilityRole="button"
+              onPress={() => swiper.current?.swipeLeft()}
+              preset="outline"
+              color={colors.green}
+              style={styles.action}
+              textStyle={styles.actionText}
+            />
+            <Button
+              text="Repeat later →"
               accessibilityLabel="Repeat later"
-              style={[styles.action, { borderColor: colors.red }]}
-            >
-              <Text style={[styles.actionText, { color: colors.red }]}>Repeat later →</Text>
-            </Pressable>
+              onPress={() => swiper.current?.swipeRight()}
+              preset="outline"
+              color={colors.red}
+              style={styles.action}
+              textStyle={styles.actionText}
+            />
           </View>
         ) : null}
       </View>
@@ -250,14 +233,7 @@ export function ScreenFlashcard() {
           <Image source={SWIPE} style={styles.swipeIcon} accessibilityIgnoresInvertColors />
           <Text style={styles.helpText}>← Swipe Left if you knew the answer</Text>
           <Text style={styles.helpText}>Swipe Right to repeat the card later →</Text>
-          <Pressable
-            onPress={() => setHelpDismissed(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Start"
-            style={[styles.reload, { backgroundColor: colors.greenDark }]}
-          >
-            <Text style={styles.revealText}>Start</Text>
-          </Pressable>
+          <Button text="Start" onPress={() => setHelpDismissed(true)} style={styles.reload} />
         </View>
       ) : null}
     </View>
@@ -267,9 +243,6 @@ export function ScreenFlashcard() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10, zIndex: 2 },
-  chip: { borderWidth: 2, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 5 },
-  chipText: { fontSize: 13 },
-  bold: { fontWeight: '800' },
   area: { flex: 1 },
   // A mouse drag must move the card, not select its text (which a browser would count as a tap).
   card: {
@@ -287,8 +260,7 @@ const styles = StyleSheet.create({
   cardAnswer: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   question: { fontSize: 20, fontWeight: 'bold', lineHeight: 27, textAlign: 'center' },
   answer: { fontSize: 18, lineHeight: 25, textAlign: 'center' },
-  reveal: { borderRadius: 22, paddingHorizontal: 28, paddingVertical: 10 },
-  revealText: { color: '#000000', fontSize: 16, fontWeight: '800' },
+  reveal: { paddingVertical: 10 },
   placeholder: { position: 'absolute', top: 12, left: 20, right: 20, bottom: 96 },
   placeholderCard: { zIndex: 1 },
   edge: {
@@ -299,7 +271,7 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   reloadArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  reload: { borderRadius: 24, paddingHorizontal: 36, paddingVertical: 12 },
+  reload: { borderRadius: 24, paddingHorizontal: 36 },
   actions: {
     position: 'absolute',
     left: 0,
@@ -309,7 +281,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     zIndex: 3,
   },
-  action: { borderWidth: 2, borderRadius: 22, paddingHorizontal: 16, paddingVertical: 10 },
+  action: { paddingHorizontal: 16, paddingVertical: 10 },
   actionText: { fontSize: 15, fontWeight: '700' },
   help: {
     ...StyleSheet.absoluteFill,

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import { getRandomQuestions } from '@/content/practiceTests';
 import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
-import { Text } from '@/shell/Text';
-import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
 import {
   fetchAllQuestions,
   hideTooltips,
@@ -69,10 +69,7 @@ export function ScreenHome() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
-        {traduction.Quennara}
-      </Text>
-      <Text style={[styles.subtitle, { color: colors.disabled }]}>{traduction.HomeScreenDesc}</Text>
+      <ScreenHeader title={traduction.Quennara} subtitle={traduction.HomeScreenDesc} />
       <ScrollView contentContainerStyle={styles.list}>
         <WalkthroughTooltip
           visible={didOnboarding && tooltipReady && !tooltipDismissed}
@@ -106,7 +103,5 @@ export function ScreenHome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontSize: 28, fontWeight: '800', marginTop: 16, marginHorizontal: 16 },
-  subtitle: { fontSize: 15, marginTop: 6, marginHorizontal: 16, marginBottom: 8 },
   list: { paddingBottom: 24 },
 });

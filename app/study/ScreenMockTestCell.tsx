@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { ProgressRing } from '@/components/ProgressRing';
 import type { PracticeTestSet } from '@/content/practiceTests';
 import { isTablet } from '@/services/platform';
 import { playSound } from '@/services/sound';
-import { ProgressRing } from '@/shell/ProgressRing';
 import { Text } from '@/shell/Text';
 import { setMockTestMode, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE } from '@/state/constants';
@@ -95,13 +95,7 @@ export function ScreenMockTestCell({
         </View>
         <View style={styles.ring}>
           {marked ? (
-            <ProgressRing
-              fill={last ? last.percentage : 1}
-              size={64}
-              width={6}
-              color={ringColor}
-              trackColor="lightgray"
-            >
+            <ProgressRing fill={last ? last.percentage : 1} size={64} width={6} color={ringColor}>
               <Text
                 style={[styles.percentage, { color: colors.blackWhite }]}
               >{`${last ? last.percentage : 0}%`}</Text>

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { ProgressRing } from '@/components/ProgressRing';
+import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import { getCategoryColor, type Category } from '@/content/categories';
 import { isTablet } from '@/services/platform';
 import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
-import { ProgressRing } from '@/shell/ProgressRing';
 import { Text } from '@/shell/Text';
 import { useFocusedSelector } from '@/shell/useFocusedSelector';
-import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
 import { hideTooltips } from '@/state/actions';
 import { NEXT_PAGE, ROUTE_PRACTICE_LIST, TOOLTIP_1, TOOLTIP_2 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -91,13 +91,7 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
             <Text style={[styles.count, { color: colors.disabled }]}>{`${total} questions`}</Text>
           </View>
           <View style={styles.ring}>
-            <ProgressRing
-              fill={progress}
-              size={64}
-              width={6}
-              color={colors.greenDark}
-              trackColor="lightgray"
-            >
+            <ProgressRing fill={progress} size={64} width={6} color={colors.greenDark}>
               <Text
                 style={[styles.percentage, { color: colors.blackWhite }]}
               >{`${progress}%`}</Text>

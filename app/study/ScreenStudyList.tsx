@@ -3,6 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Chip } from '@/components/Chip';
+import { TitleBar } from '@/components/TitleBar';
 import { getExerciseSettings } from '@/content/categories';
 import { NavigationService } from '@/shell/NavigationService';
 import type { RootStackParamList } from '@/shell/routes';
@@ -20,7 +22,6 @@ import { useColors, useTexts } from '@/theme/useTheme';
 import { displayedList, filtersOf, type ListFilter } from './questionList';
 import { QuestionRows } from './QuestionRows';
 import { listRowHeight, ScreenStudyListCell } from './ScreenStudyListCell';
-import { TitleBar } from './TitleBar';
 
 type Row = { uid: string; filter: ListFilter };
 const rowKey = (row: Row) => row.uid;
@@ -87,24 +88,15 @@ export function ScreenStudyList() {
       <TitleBar title={title} />
       {filtersOf(key).length > 0 ? (
         <View style={styles.chips}>
-          {filtersOf(key).map((chip) => {
-            const selected = chip === filter;
-            return (
-              <Pressable
-                key={chip}
-                onPress={() => setSelection(chip)}
-                accessibilityRole="button"
-                accessibilityLabel={traduction[chip]}
-                accessibilityState={{ selected }}
-                style={[
-                  styles.chip,
-                  { backgroundColor: selected ? colors[CHIP_COLORS[chip]] : colors.disabled },
-                ]}
-              >
-                <Text style={styles.chipText}>{traduction[chip]}</Text>
-              </Pressable>
-            );
-          })}
+          {filtersOf(key).map((chip) => (
+            <Chip
+              key={chip}
+              label={traduction[chip] ?? ''}
+              selected={chip === filter}
+              onPress={() => setSelection(chip)}
+              color={colors[CHIP_COLORS[chip]]}
+            />
+          ))}
         </View>
       ) : null}
       <QuestionRows
@@ -134,8 +126,6 @@ export function ScreenStudyList() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
-  chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  chipText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
   empty: { alignItems: 'center', marginTop: 48, gap: 12 },
   emptyText: { fontSize: 16 },
   link: { fontSize: 16, fontWeight: '700', textDecorationLine: 'underline' },

@@ -3,10 +3,10 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import type { Question } from '@/content/types';
 import { playSound } from '@/services/sound';
 import { Text } from '@/shell/Text';
-import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
 import { hideTooltips, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
