@@ -14,8 +14,11 @@ import { useColors } from '@/theme/useTheme';
 /** The button's look: text on a coloured fill, a coloured outline, or coloured text alone. */
 export type ButtonPreset = 'filled' | 'outline' | 'plain';
 
-/** The button's size and corners: a full-width bar, a pill, or a dialog's button. */
-export type ButtonShape = 'bar' | 'pill' | 'dialog';
+/**
+ * The button's size and corners: a full-width bar, a pill, a dialog's button, or a dialog's
+ * larger button that fills its row.
+ */
+export type ButtonShape = 'bar' | 'pill' | 'dialog' | 'block';
 
 export type ButtonProps = {
   /** The text drawn on the button, exactly as given. */
@@ -92,10 +95,12 @@ const shapes = StyleSheet.create({
   bar: { paddingVertical: 16 },
   pill: { borderRadius: 22, paddingHorizontal: 28, paddingVertical: 12 },
   dialog: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10 },
+  block: { borderRadius: 10, paddingVertical: 12 },
 });
 
 const texts = StyleSheet.create({
   bar: { fontSize: 16, fontWeight: '800' },
   pill: { fontSize: 16, fontWeight: '800' },
   dialog: { fontSize: 15, fontWeight: '700' },
+  block: { fontSize: 16, fontWeight: '700' },
 });

@@ -54,24 +54,15 @@ export function ProgressRing({
     outputRange: [circumference, 0],
   });
 
+  // What the track and the fill share: the same circle, drawn twice.
+  const circle = { cx: size / 2, cy: size / 2, r: radius, strokeWidth: width, fill: 'none' };
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} style={styles.svg}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={trackColor}
-          strokeWidth={width}
-          fill="none"
-        />
+        <Circle {...circle} stroke={trackColor} />
         <AnimatedCircle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
+          {...circle}
           stroke={color}
-          strokeWidth={width}
-          fill="none"
           strokeLinecap="round"
           strokeDasharray={`${circumference} ${circumference}`}
           strokeDashoffset={dashOffset}

@@ -31,10 +31,8 @@ export const AlertExplainMocktest = memo(function AlertExplainMocktest({
         text={`${traduction.Start ?? ''} `}
         accessibilityLabel={traduction.Start}
         onPress={onStart}
-        shape="dialog"
+        shape="block"
         dimOnPress
-        style={styles.button}
-        textStyle={styles.buttonText}
       />
     </DialogCard>
   );
@@ -44,6 +42,4 @@ const styles = StyleSheet.create({
   box: { width: '80%', minWidth: '50%', maxWidth: 420, borderRadius: 16, padding: 20 },
   title: { fontSize: 20, fontWeight: '800', textAlign: 'center' },
   description: { fontSize: 15, lineHeight: 21, textAlign: 'left', marginBottom: 16 },
-  button: { paddingVertical: 12 },
-  buttonText: { fontSize: 16 },
 });

@@ -102,17 +102,15 @@ export function AlertRating() {
           text={traduction.NoThanks ?? ''}
           onPress={stage === 'ask' ? () => toHelp(0) : () => answered()}
           preset="outline"
-          shape="dialog"
+          shape="block"
           color={colors.disabled}
           style={styles.button}
-          textStyle={styles.buttonText}
         />
         <Button
           text={(stage === 'ask' ? traduction.Yes : traduction.YesPlease) ?? ''}
           onPress={stage === 'ask' ? () => void rate() : () => answered(true)}
-          shape="dialog"
+          shape="block"
           style={[styles.button, styles.outlined, { borderColor: colors.greenDark }]}
-          textStyle={styles.buttonText}
         />
       </View>
     </DialogCard>
@@ -129,7 +127,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '800', textAlign: 'center' },
   faces: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderRadius: 12, paddingVertical: 12 },
+  button: { flex: 1, borderRadius: 12 },
   outlined: { borderWidth: 2 },
-  buttonText: { fontSize: 16 },
 });

@@ -26,6 +26,12 @@ const CHIPS: { pile: Pile; label: string }[] = [
   { pile: 'Failed', label: 'To repeat' },
 ];
 
+// The buttons under the stack, which swipe the top card as a finger would.
+const ACTIONS = [
+  { text: '← I knew it', label: 'I knew it', role: 'green', swipe: 'swipeLeft' },
+  { text: 'Repeat later →', label: 'Repeat later', role: 'red', swipe: 'swipeRight' },
+] as const;
+
 /** Drills the flashcard deck: left when known, right to repeat, in three piles. */
 export function ScreenFlashcard() {
   const dispatch = useAppDispatch();
@@ -201,24 +207,18 @@ export function ScreenFlashcard() {
         ) : null}
         {stackShown ? (
           <View style={styles.actions}>
-            <Button
-              text="← I knew it"
-              accessibilityLabel="I knew it"
-              onPress={() => swiper.current?.swipeLeft()}
-              preset="outline"
-              color={colors.green}
-              style={styles.action}
-              textStyle={styles.actionText}
-            />
-            <Button
-              text="Repeat later →"
-              accessibilityLabel="Repeat later"
-              onPress={() => swiper.current?.swipeRight()}
-              preset="outline"
-              color={colors.red}
-              style={styles.action}
-              textStyle={styles.actionText}
-            />
+            {ACTIONS.map(({ text, label, role, swipe }) => (
+              <Button
+                key={label}
+                text={text}
+                accessibilityLabel={label}
+                onPress={() => swiper.current?.[swipe]()}
+                preset="outline"
+                color={colors[role]}
+                style={styles.action}
+                textStyle={styles.actionText}
+              />
+            ))}
           </View>
         ) : null}
       </View>
