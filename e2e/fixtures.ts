@@ -65,6 +65,16 @@ export type Fixtures = {
   emulateColorScheme: (scheme: 'light' | 'dark') => Promise<void>;
   /** Waits for the loading view to give way to the tab bar. */
   waitForHome: () => Promise<void>;
+  /**
+   * Console errors and page errors this test expects, matched against each error's text and
+   * the address it came from; any other error fails the test. Set with `test.use`.
+   */
+  expectedConsoleErrors: RegExp[];
+  /** The patterns in force for this test: the declared ones and those it adds. */
+  allowedConsoleErrors: RegExp[];
+  /** Declares, from inside a test, one more error that it expects. */
+  expectConsoleError: (pattern: RegExp) => void;
+  /** Every error of the page; the test fails if one matches no declared pattern. */
   consoleErrors: string[];
 };
 
@@ -78,15 +88,36 @@ export const test = base.extend<Fixtures>({
       );
     });
   },
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    await use(errors);
-    expect(errors, 'console errors').toEqual([]);
+  expectedConsoleErrors: [[], { option: true }],
+  // This test's own copy: what it declares never reaches the next test of the worker.
+  allowedConsoleErrors: async ({ expectedConsoleErrors }, use) => {
+    await use([...expectedConsoleErrors]);
   },
+  expectConsoleError: async ({ allowedConsoleErrors }, use) => {
+    await use((pattern) => {
+      allowedConsoleErrors.push(pattern);
+    });
+  },
+  consoleErrors: [
+    async ({ page, allowedConsoleErrors }, use) => {
+      const errors: string[] = [];
+      const record = (text: string) => errors.push(text);
+      page.on('pageerror', (error) => record(`${error.name}: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        // A failed request logs only its status; the address tells which request it was.
+        const { url } = message.location();
+        record(url ? `${message.text()} (${url})` : message.text());
+      });
+      await use(errors);
+      // Read at the end, so a test may declare an error after the step that causes it.
+      const unexpected = errors.filter(
+        (text) => !allowedConsoleErrors.some((pattern) => pattern.test(text)),
+      );
+      expect(unexpected, 'console errors and page errors the test did not expect').toEqual([]);
+    },
+    { auto: true },
+  ],
   seedRaw: async ({ page }, use) => {
     await use(async (raw) => {
       // Seeded before any script of the app runs, and only once per tab, so a later reload

@@ -72,3 +72,37 @@ test('flashcards: reveal, swipe left and right by mouse, counts move, Reload, ke
   await expect(chip(page, 'Not attempted')).toHaveText('Not attempted (208)');
   await expect(page.getByText(third!.question, { exact: true }).first()).toBeVisible();
 });
+
+/** Swipes the top card sideways with one finger, through the browser's touch events. */
+async function touchSwipe(page: Page, question: string, dx: number) {
+  const box = await page.getByText(question, { exact: true }).first().boundingBox();
+  if (!box) throw new Error(`card "${question}" not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
+    });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', x + (dx * step) / 10);
+  await touch('touchEnd', x + dx);
+  await cdp.detach();
+}
+
+test('flashcards: every touch swipe counts, five in a row in one direction', async ({
+  page,
+  seedState,
+  waitForHome,
+}) => {
+  await seedState({ settings: pastIntroduction() });
+  await waitForHome();
+  await page.getByRole('button', { name: /^Flashcards/ }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  for (const [n, card] of deck.slice(0, 5).entries()) {
+    await expect(page.getByText(card.question, { exact: true }).first()).toBeVisible();
+    await touchSwipe(page, card.question, 260);
+    await expect(chip(page, 'To repeat')).toHaveText(`To repeat (${n + 1})`);
+  }
+});

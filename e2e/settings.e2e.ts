@@ -154,13 +154,20 @@ test.describe('engagement', () => {
     await expect(page.getByText('New version available')).toHaveCount(0);
   });
 
-  for (const mode of ['down', 'hang', 'garbage'] as const) {
+  // A dropped connection is logged by the browser; a hanging or garbled answer logs nothing.
+  for (const [mode, errors] of [
+    ['down', [/ERR_EMPTY_RESPONSE \(.*\/getLatestAppVersion\)$/]],
+    ['hang', []],
+    ['garbage', []],
+  ] as const) {
     test(`with the service ${mode}, no dialog shows and the app stays usable`, async ({
       page,
       stubMode,
       seedState,
       waitForHome,
+      expectConsoleError,
     }) => {
+      errors.forEach(expectConsoleError);
       await stubMode(mode);
       await seedState({ settings: pastIntroduction() });
       await waitForHome();
@@ -175,6 +182,7 @@ test.describe('engagement', () => {
     stubMode,
     seedState,
     waitForHome,
+    expectConsoleError,
   }) => {
     await seedState({ settings: pastIntroduction() });
     await waitForHome();
@@ -189,6 +197,9 @@ test.describe('engagement', () => {
 
     await stubMode('fail', '/checkAppUpsell');
     await stubMode('fail', '/getStoreDetails');
+    expectConsoleError(/status of 500 .*\/(checkAppUpsell|getStoreDetails)\)$/);
+    // The offline form's brand logo lives on the maker's site, out of the tests' reach.
+    expectConsoleError(/net::ERR_\w+ \(https:\/\/[^)]*logo[^)]*\)$/);
     await page.getByRole('button', { name: 'Check our latest apps!' }).click();
     await expect(page.getByText(/makes apps for your exam preparation/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'All our apps' })).toBeVisible();

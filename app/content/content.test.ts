@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { BANK_FINGERPRINT } from './bankFingerprint';
+import { descriptionProblems } from './descriptionCheck';
 import { getFlashcardData } from './flashcards';
+import { lengthProblems } from './lengthBias';
 import { getMockTestData } from './practiceTests';
 import { QuestionBank } from './questionBank';
 import { bankFingerprint } from '../../scripts/bank-fingerprint';
@@ -119,6 +121,10 @@ describe('the question bank', () => {
     expect(repeated[0]!.every((uid) => uid.startsWith('SI'))).toBe(true);
   });
 
+  it('gives the right answer away by its length in no category and no question', () => {
+    expect(lengthProblems(QuestionBank)).toEqual([]);
+  });
+
   it('carries the fingerprint of its content (run scripts/bank-fingerprint.js after editing it)', () => {
     expect(BANK_FINGERPRINT).toBe(bankFingerprint(QuestionBank));
     // Any change of a question's content changes it.
@@ -197,6 +203,10 @@ describe('the flashcard deck', () => {
 });
 
 describe('the question pictures', () => {
+  it('each have a description of their own that does not say the answer', () => {
+    expect(descriptionProblems()).toEqual([]);
+  });
+
   it('exist for every picture code and decode as 600 × 400 webp images', async () => {
     const codes = [...new Set(expectedUids.map(pictureOf))];
     // Decoding all of them takes a few seconds when the other suites share the CPU.

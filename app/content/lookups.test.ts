@@ -3,6 +3,11 @@ import { englishTexts } from '@/theme/texts';
 
 import { getCategory, getCategoryColor, getExerciseData, getExerciseSettings } from './categories';
 import { getImage } from './images';
+import {
+  ART_DESCRIPTIONS,
+  QUESTION_PICTURE_DESCRIPTIONS,
+  describeQuestionPicture,
+} from './pictureDescriptions';
 import { getRandomQuestions } from './practiceTests';
 import { QuestionBank } from './questionBank';
 import { shuffleArray } from './shuffle';
@@ -103,6 +108,23 @@ describe('getImage', () => {
     for (const other of ['cg001', 'XX001', '', null, 'DR001'])
       expect(getImage(other)).toBe(fallback);
   });
+});
+
+describe('describeQuestionPicture', () => {
+  it.each([
+    ['CG017', 'CG016'],
+    ['AD051', 'DR001'],
+    ['SI032', 'SI032'],
+  ])('describes the picture %s shows, %s', (uid, code) => {
+    expect(describeQuestionPicture(uid)).toBe(QUESTION_PICTURE_DESCRIPTIONS[code]);
+  });
+
+  it.each(['cg017', 'XX001', '', null, undefined])(
+    'describes the fallback picture for %j',
+    (uid) => {
+      expect(describeQuestionPicture(uid)).toBe(ART_DESCRIPTIONS.image_disabled);
+    },
+  );
 });
 
 describe('the random draw', () => {

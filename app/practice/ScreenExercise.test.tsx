@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { QuestionBank } from '@/content/questionBank';
 import { NavigationService } from '@/shell/NavigationService';
@@ -49,17 +50,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ScreenExercise in a test', () => {
-  it('records every answer, moves on after 300 ms and opens the results after the last', () => {
-    const { store } = start({ isMockTest: true, testId: 'RANDOM' });
+  it('records every answer, moves on after 300 ms and opens the results after the last', async () => {
+    const { store, user } = start({ isMockTest: true, testId: 'RANDOM' });
     expect(screen.getByText('Question 1 / 3')).toBeTruthy();
-    fireEvent.press(rowOf(records[0]!.correctAnswer));
+    await user.press(rowOf(records[0]!.correctAnswer));
     expect(store.getState().results.questionsCorrect).toEqual(['CG001']);
     expect(screen.queryByText('NEXT QUESTION')).toBeNull();
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('Question 2 / 3')).toBeTruthy();
-    fireEvent.press(rowOf((records[1]!.correctAnswer + 1) % 3, records[1]));
+    await user.press(rowOf((records[1]!.correctAnswer + 1) % 3, records[1]));
     act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(rowOf(records[2]!.correctAnswer, records[2]));
+    await user.press(rowOf(records[2]!.correctAnswer, records[2]));
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(300));
     expect(navigate).toHaveBeenCalledWith('Result');
@@ -72,10 +73,10 @@ describe('ScreenExercise in a test', () => {
     expect(store.getState().results.questionsFailed).toEqual(['AD004']);
   });
 
-  it('shows every question of the run in the one answer order drawn at the start', () => {
-    const { store } = start({ isMockTest: true, testId: 'Practice test 1' });
+  it('shows every question of the run in the one answer order drawn at the start', async () => {
+    const { store, user } = start({ isMockTest: true, testId: 'Practice test 1' });
     for (const [slide, record] of records.entries()) {
-      fireEvent.press(rowOf(0, record));
+      await user.press(rowOf(0, record));
       act(() => jest.advanceTimersByTime(300));
       expect(store.getState().practice.scoreData[slide]!.randomOrder).toEqual(
         store.getState().practice.scoreData[0]!.randomOrder,
@@ -89,12 +90,12 @@ describe('ScreenExercise in a test', () => {
     ).toBe(true);
   });
 
-  it('draws the next question ahead, hidden, after the answer is painted, then shows it', () => {
-    start({ isMockTest: true, testId: 'RANDOM' });
+  it('draws the next question ahead, hidden, after the answer is painted, then shows it', async () => {
+    const { user } = start({ isMockTest: true, testId: 'RANDOM' });
     // The rendered output leaves hidden content out; the queries still reach it.
     const shown = (text: string) => JSON.stringify(screen.toJSON()).includes(JSON.stringify(text));
     const [first, second, third] = records.map((record) => record.question);
-    fireEvent.press(rowOf(0));
+    await user.press(rowOf(0));
     // Not before the marking has been painted.
     expect(screen.queryByText(second!)).toBeNull();
     act(() => jest.advanceTimersByTime(50));
@@ -106,9 +107,9 @@ describe('ScreenExercise in a test', () => {
     expect(screen.queryByText(third!)).toBeNull();
   });
 
-  it('cancels the pending step when the screen closes: a late timer opens nothing', () => {
-    const { unmount } = start({ isMockTest: true, testId: 'RANDOM', uids: ['CG001'] });
-    fireEvent.press(rowOf(0));
+  it('cancels the pending step when the screen closes: a late timer opens nothing', async () => {
+    const { unmount, user } = start({ isMockTest: true, testId: 'RANDOM', uids: ['CG001'] });
+    await user.press(rowOf(0));
     unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(navigate).not.toHaveBeenCalled();
@@ -117,15 +118,42 @@ describe('ScreenExercise in a test', () => {
   it.each([
     ['RANDOM', 'You will get 20 questions in a row.'],
     ['Practice test 2', 'You will get 45 questions in a row.'],
-  ])('explains a %s test before the first test only', (testId, text) => {
-    const { store, unmount } = start({ isMockTest: true, testId }, ['SETTINGS_FX_SOUND']);
+  ])('explains a %s test before the first test only', async (testId, text) => {
+    const { store, unmount, user } = start({ isMockTest: true, testId }, ['SETTINGS_FX_SOUND']);
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    await user.press(screen.getByRole('button', { name: 'Start' }));
     expect(store.getState().settings.stepsDone).toContain('SETTINGS_DID_EXPLAIN_MOCK_TEST');
     expect(screen.queryByText(new RegExp(text))).toBeNull();
     unmount();
     start({ isMockTest: true, testId }, store.getState().settings.stepsDone);
     expect(screen.queryByText(/questions in a row/)).toBeNull();
+  });
+});
+
+describe('closing a test', () => {
+  const alert = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+  it.each([
+    ['before the last answer, asks before losing the run', 1, 'asks'],
+    ['within the step after the last answer, goes straight to the results', 3, 'results'],
+  ] as const)('%s', async (_, answers, outcome) => {
+    const shown = alert();
+    const { user } = start({ isMockTest: true, testId: 'RANDOM' });
+    for (const [slide, record] of records.slice(0, answers).entries()) {
+      await user.press(rowOf(0, record));
+      if (slide < answers - 1) act(() => jest.advanceTimersByTime(300));
+    }
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    if (outcome === 'asks') {
+      expect(shown).toHaveBeenCalledWith('Leaving now?', expect.anything(), expect.anything(), {
+        cancelable: false,
+      });
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(shown).not.toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledWith('Result');
+    }
+    shown.mockRestore();
   });
 });
 
@@ -135,19 +163,19 @@ describe('ScreenExercise in practice', () => {
     expect(screen.getByText('Question 5 / 20')).toBeTruthy();
   });
 
-  it('shows the verdict and explanation, then NEXT QUESTION, and closes after the last', () => {
-    const { store } = start({ uids: ['CG001', 'AD004'] });
-    fireEvent.press(rowOf((records[0]!.correctAnswer + 1) % 3));
+  it('shows the verdict and explanation, then NEXT QUESTION, and closes after the last', async () => {
+    const { store, user } = start({ uids: ['CG001', 'AD004'] });
+    await user.press(rowOf((records[0]!.correctAnswer + 1) % 3));
     expect(store.getState().results.questionsFailed).toEqual(['CG001']);
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('Incorrect')).toBeTruthy();
     expect(screen.getByText(records[0]!.explanation)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'NEXT QUESTION' }));
+    await user.press(screen.getByRole('button', { name: 'NEXT QUESTION' }));
     expect(screen.getByText('Question 2 / 2')).toBeTruthy();
-    fireEvent.press(rowOf(records[1]!.correctAnswer, records[1]));
+    await user.press(rowOf(records[1]!.correctAnswer, records[1]));
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('Correct')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'NEXT QUESTION' }));
+    await user.press(screen.getByRole('button', { name: 'NEXT QUESTION' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });

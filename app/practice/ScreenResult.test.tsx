@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { getMockTestData } from '@/content/practiceTests';
 import { QuestionBank } from '@/content/questionBank';
@@ -23,16 +23,23 @@ function answers(uids: string[], wrongAt: number[]): ScoreEntry[] {
 }
 
 function show(testId: string, scoreData: ScoreEntry[]) {
-  return renderWithProviders(<ScreenResult />, {
+  const rendered = renderWithProviders(<ScreenResult />, {
     preloadedState: {
       questions: QuestionBank,
       practice: { ...defaultPractice(), testId, isMockTest: true, scoreData },
       results: { ...defaultResults(), mockTestsDone: [{ testId, percentage: 10, success: false }] },
     },
   });
+  // The score ring fills over 800 ms; its frames run here, inside act, rather than on the real
+  // clock after the test has moved on.
+  act(() => jest.advanceTimersByTime(1_000));
+  return rendered;
 }
 
 const set3 = getMockTestData()[2]!;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('ScreenResult', () => {
   it('passes 3 general and 1 road-safety mistakes at 91 %, and stores the result once', () => {
@@ -54,14 +61,14 @@ describe('ScreenResult', () => {
     expect(screen.getByText('Road Safety: 28 / 30')).toBeTruthy();
   });
 
-  it('filters to the failed answers, which keep their numbers', () => {
-    show(set3.id, answers(set3.questions, [3, 16]));
-    fireEvent.press(screen.getByRole('button', { name: 'Failed only (2)' }));
+  it('filters to the failed answers, which keep their numbers', async () => {
+    const { user } = show(set3.id, answers(set3.questions, [3, 16]));
+    await user.press(screen.getByRole('button', { name: 'Failed only (2)' }));
     expect(screen.getAllByText(/^Question \d+$/).map((node) => node.props.children)).toEqual([
       'Question 4',
       'Question 17',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'All questions' }));
+    await user.press(screen.getByRole('button', { name: 'All questions' }));
     expect(screen.getAllByText(/^Question \d+$/)).toHaveLength(45);
   });
 
@@ -73,6 +80,14 @@ describe('ScreenResult', () => {
     expect(store.getState().results.mockTestsDone).toEqual([
       { testId: 'RANDOM', percentage: 100, success: true },
     ]);
+  });
+
+  it('tells a quick test its score, still without the pass rule', () => {
+    const uids = QuestionBank.slice(0, 20).map((q) => q.uid);
+    show('RANDOM', answers(uids, [1, 7, 12]));
+    expect(screen.getByText('You have 17 correct answers out of 20.')).toBeTruthy();
+    expect(screen.queryByText('Not this time')).toBeNull();
+    expect(screen.queryByText(/^General Knowledge: /)).toBeNull();
   });
 
   it('stores nothing and draws nothing for a run without answers', () => {

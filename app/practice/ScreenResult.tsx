@@ -95,10 +95,7 @@ export function ScreenResult() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBar title={traduction['Résultats'] ?? ''} onPress={leave} />
-      <ScrollView
-        stickyHeaderIndices={[testId === RANDOM_TEST_ID ? 0 : 1]}
-        contentContainerStyle={styles.content}
-      >
+      <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
         {testId !== RANDOM_TEST_ID ? (
           <View style={styles.summary}>
             <Text style={[styles.headline, { color: headlineColor }]} accessibilityRole="header">
@@ -127,7 +124,12 @@ export function ScreenResult() {
               `Road Safety: ${ROAD_SAFETY_QUESTIONS - score.roadSafetyMistakes} / ${ROAD_SAFETY_QUESTIONS}`,
             )}
           </View>
-        ) : null}
+        ) : (
+          // The quick test has no pass rule, but the learner still sees how it went.
+          <Text style={[styles.sentence, styles.quickScore, { color: colors.blackWhite }]}>
+            {`You have ${score.right} ${answers} out of ${score.total}.`}
+          </Text>
+        )}
         <View style={[styles.filters, { backgroundColor: colors.background }]}>
           {pill('all', traduction.AllQuestions ?? '', colors.greenDark)}
           {pill('failed', `Failed only (${score.wrong})`, colors.red_dark, score.wrong === 0)}
@@ -151,6 +153,7 @@ const styles = StyleSheet.create({
   headline: { fontSize: 26, fontWeight: '800' },
   percentage: { fontSize: 28, fontWeight: '800' },
   sentence: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  quickScore: { paddingTop: 16, paddingHorizontal: 16 },
   limit: {
     flexDirection: 'row',
     alignItems: 'center',

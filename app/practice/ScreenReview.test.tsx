@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { QUESTION_PICTURE_DESCRIPTIONS } from '@/content/pictureDescriptions';
 import { QuestionBank } from '@/content/questionBank';
 import { NavigationService } from '@/shell/NavigationService';
 import { defaultPractice } from '@/state/slices/practice';
@@ -44,30 +45,38 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ScreenReview', () => {
-  it('pages in place from the first answer to the last, then goes back to the results', () => {
-    const { store } = open(0);
+  it('labels the picture with the description of the one it shows', async () => {
+    const { user } = open(1);
+    // AD004 shows its own picture; the label follows the page.
+    expect(screen.getByLabelText(QUESTION_PICTURE_DESCRIPTIONS.AD004!)).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.getByLabelText(QUESTION_PICTURE_DESCRIPTIONS.SI001!)).toBeTruthy();
+  });
+
+  it('pages in place from the first answer to the last, then goes back to the results', async () => {
+    const { store, user } = open(0);
     expect(screen.getByText('Question 1 / 3')).toBeTruthy();
     const previous = screen.getByRole('button', { name: 'PREVIOUS' });
     expect(previous).toBeDisabled();
-    fireEvent.press(previous);
+    await user.press(previous);
     expect(store.getState().practice.reviewData?.uid).toBe('CG001');
-    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
-    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    await user.press(screen.getByRole('button', { name: 'NEXT' }));
+    await user.press(screen.getByRole('button', { name: 'NEXT' }));
     expect(screen.getByText('Question 3 / 3')).toBeTruthy();
     expect(store.getState().practice.reviewData?.uid).toBe('SI001');
     expect(screen.queryByRole('button', { name: 'NEXT' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'BACK TO RESULTS' }));
+    await user.press(screen.getByRole('button', { name: 'BACK TO RESULTS' }));
     expect(NavigationService.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the answers in the order of the run with the verdict', () => {
-    open(1);
+  it('shows the answers in the order of the run with the verdict', async () => {
+    const { user } = open(1);
     const question = QuestionBank.find((q) => q.uid === 'AD004')!;
     expect(
       screen.getByRole('button', { name: new RegExp(`^A: ${question.suggestions[1]}`) }),
     ).toBeTruthy();
     expect(screen.getByText(entries[1]!.isCorrect ? 'Correct' : 'Incorrect')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'PREVIOUS' }));
+    await user.press(screen.getByRole('button', { name: 'PREVIOUS' }));
     expect(screen.getByText('Question 1 / 3')).toBeTruthy();
   });
 });

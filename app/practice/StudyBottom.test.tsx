@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defaultPractice } from '@/state/slices/practice';
@@ -25,7 +25,7 @@ const modes = {
 };
 
 function renderRows(mode: keyof typeof modes, selectedCell: number | null, onPress = jest.fn()) {
-  renderWithProviders(
+  const { user } = renderWithProviders(
     <StudyBottom
       item={item}
       randomOrder={[2, 0, 1]}
@@ -35,7 +35,7 @@ function renderRows(mode: keyof typeof modes, selectedCell: number | null, onPre
     />,
     { preloadedState: { practice: { ...defaultPractice(), ...modes[mode] } } },
   );
-  return onPress;
+  return { onPress, user };
 }
 
 const rowStyle = (letter: string) => {
@@ -93,17 +93,17 @@ describe('StudyBottom', () => {
     expect(['A', 'B', 'C'].map(rowStyle)).toEqual(expected);
   });
 
-  it('leaves unlocked rows unmarked and pressable, and ignores presses once locked', () => {
-    const onPress = renderRows('practice', null);
+  it('leaves unlocked rows unmarked and pressable, and ignores presses once locked', async () => {
+    const { onPress, user } = renderRows('practice', null);
     expect(['A', 'B', 'C'].map(rowStyle)).toEqual([neutral, neutral, neutral]);
-    fireEvent.press(screen.getByRole('button', { name: 'B: first' }));
+    await user.press(screen.getByRole('button', { name: 'B: first' }));
     expect(onPress).toHaveBeenCalledWith(1);
   });
 
-  it('says which row was chosen and which is correct', () => {
-    const onPress = renderRows('practice', 0);
+  it('says which row was chosen and which is correct', async () => {
+    const { onPress, user } = renderRows('practice', 0);
     expect(screen.getByRole('button', { name: 'A: third, chosen, wrong' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'B: first, correct answer' }));
+    await user.press(screen.getByRole('button', { name: 'B: first, correct answer' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

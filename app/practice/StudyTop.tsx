@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getImage } from '@/content/images';
+import { describeQuestionPicture } from '@/content/pictureDescriptions';
 import type { Question } from '@/content/types';
 import { Text } from '@/shell/Text';
 import { perPalette } from '@/theme/perPalette';
@@ -24,7 +25,7 @@ export const StudyTop = memo(function StudyTop({ item }: { item?: Partial<Questi
         style={{ width: boxWidth, height: (boxWidth * 2) / 3 }}
         resizeMode="contain"
         accessibilityRole="image"
-        accessibilityLabel="Question picture"
+        accessibilityLabel={describeQuestionPicture(item?.uid?.toUpperCase())}
       />
       {item?.question ? (
         <Text style={[styles.question, wordingLook(colors).text]}>{item.question}</Text>

@@ -9,7 +9,7 @@ import type { Question } from '@/content/types';
 import { showAlert } from '@/shell/dialog';
 import { NavigationService } from '@/shell/NavigationService';
 import { addToFavorite, hideTooltips } from '@/state/actions';
-import { SETTINGS_DID_ONBOARDING, TOOLTIP_3, TOOLTIP_4 } from '@/state/constants';
+import { ROUTE_RESULT, SETTINGS_DID_ONBOARDING, TOOLTIP_3, TOOLTIP_4 } from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fixedColors } from '@/theme/fixedColors';
@@ -37,6 +37,13 @@ export const TitleBarExercise = memo(function TitleBarExercise({
   // Two flags, not the whole run: the run changes with every answer recorded.
   const isMockTest = useAppSelector((state) => state.practice.isMockTest);
   const isReviewMode = useAppSelector((state) => state.practice.isReviewMode);
+  // Once a test's last answer is in, what it would lose is already kept.
+  const testAnswered = useAppSelector(
+    ({ practice }) =>
+      practice.isMockTest &&
+      practice.uids.length > 0 &&
+      practice.scoreData.length >= practice.uids.length,
+  );
   const [waited, setWaited] = useState(false);
 
   const didOnboarding = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
@@ -58,6 +65,10 @@ export const TitleBarExercise = memo(function TitleBarExercise({
   const close = () => {
     if (isReviewMode || (isExercise && !isMockTest)) {
       NavigationService.dismiss();
+      return;
+    }
+    if (isExercise && testAnswered) {
+      NavigationService.navigate(ROUTE_RESULT);
       return;
     }
     showAlert(

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as MailComposer from 'expo-mail-composer';
 
-import { SUPPORT_EMAIL } from '@/state/config';
+import { SUPPORT_EMAIL } from '@/config';
 
 import { platformName } from './platform';
 

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { SHARE_LINK_URL } from '@/state/config';
+import { SHARE_LINK_URL } from '@/config';
 
 import { isIOS } from './platform';
 

@@ -1,6 +1,6 @@
 // Browser side of the store rating; storeReview.ts is its native sibling. A browser has no
 // store dialog: the app's store page opens instead, which counts as the rating given.
-import { PLAY_STORE_URL } from '@/state/config';
+import { PLAY_STORE_URL } from '@/config';
 
 import { openAddress } from './links';
 

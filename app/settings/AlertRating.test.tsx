@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { sendContactEmail } from '@/services/mail';
 import { requestStoreReview } from '@/services/storeReview';
@@ -43,23 +43,24 @@ describe('AlertRating', () => {
   const open = (stepsDone = ['SETTINGS_SHOULD_RATE']) =>
     renderWithProviders(<AlertRating />, { preloadedState: { settings: settings(stepsDone) } });
 
-  it('shows when the due flag is added during the run, and a tap outside postpones it', () => {
-    const { store } = open([]);
+  it('shows when the due flag is added during the run, and a tap outside postpones it', async () => {
+    const { store, user } = open([]);
     expect(screen.queryByText('Do you like this app so far?')).toBeNull();
     act(() => {
       store.dispatch(addSettingsArray('SETTINGS_SHOULD_RATE'));
     });
     expect(screen.getByText('Do you like this app so far?')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Remind me later' }));
+    await user.press(screen.getByRole('button', { name: 'Remind me later' }));
     expect(screen.queryByText('Do you like this app so far?')).toBeNull();
     expect(store.getState().snackbar).toBe('SNACKBAR_RATING_POSTPONE');
-    expect(store.getState().settings.postponeRate).toBe(NOW);
+    // The tap ends at the fake clock's present.
+    expect(store.getState().settings.postponeRate).toBe(Date.now());
   });
 
   it('sends a happy face to the store; success ends the prompt for good', async () => {
     review.mockResolvedValue(true);
-    const { store } = open();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Very happy' })));
+    const { store, user } = open();
+    await user.press(screen.getByRole('button', { name: 'Very happy' }));
     expect(review).toHaveBeenCalledTimes(1);
     expect(store.getState().settings.stepsDone).toEqual(['SETTINGS_DID_RATE']);
     expect(screen.queryByText('Do you like this app so far?')).toBeNull();
@@ -67,31 +68,31 @@ describe('AlertRating', () => {
 
   it('leaves the sheet open when the store request fails', async () => {
     review.mockResolvedValue(false);
-    const { store } = open();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes!' })));
+    const { store, user } = open();
+    await user.press(screen.getByRole('button', { name: 'Yes!' }));
     expect(screen.getByText('Do you like this app so far?')).toBeTruthy();
     expect(store.getState().settings.stepsDone).toEqual(['SETTINGS_SHOULD_RATE']);
   });
 
-  it('turns an unhappy face into the offer of help, and "Yes, please" opens the support e-mail', () => {
-    const { store } = open();
-    fireEvent.press(screen.getByRole('button', { name: 'Neutral' }));
+  it('turns an unhappy face into the offer of help, and "Yes, please" opens the support e-mail', async () => {
+    const { store, user } = open();
+    await user.press(screen.getByRole('button', { name: 'Neutral' }));
     expect(screen.getByText('Is there anything we can help you with?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Very happy' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Yes, please' }));
+    await user.press(screen.getByRole('button', { name: 'Yes, please' }));
     expect(sendContactEmail).toHaveBeenCalledTimes(1);
     expect(review).not.toHaveBeenCalled();
     expect(store.getState().settings.stepsDone).toContain('SETTINGS_DID_RATE');
   });
 
-  it('"No, thanks." asks how to help with the angry face chosen, then ends the prompt', () => {
-    const { store } = open();
-    fireEvent.press(screen.getByRole('button', { name: 'No, thanks.' }));
+  it('"No, thanks." asks how to help with the angry face chosen, then ends the prompt', async () => {
+    const { store, user } = open();
+    await user.press(screen.getByRole('button', { name: 'No, thanks.' }));
     expect(screen.getByText('Is there anything we can help you with?')).toBeTruthy();
     expect(
       screen.getByRole('button', { name: 'Very unhappy' }).props.accessibilityState,
     ).toMatchObject({ selected: true });
-    fireEvent.press(screen.getByRole('button', { name: 'No, thanks.' }));
+    await user.press(screen.getByRole('button', { name: 'No, thanks.' }));
     expect(store.getState().snackbar).toBe('SNACKBAR_RATING');
     expect(store.getState().settings.stepsDone).toEqual(['SETTINGS_DID_RATE']);
   });

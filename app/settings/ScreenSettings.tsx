@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TitleBar } from '@/components/TitleBar';
+import { SIBLING_APP_URL } from '@/config';
 import { openAddress } from '@/services/links';
 import { sendContactEmail } from '@/services/mail';
 import { isAndroid } from '@/services/platform';
@@ -10,7 +11,6 @@ import { showAlert } from '@/shell/dialog';
 import { NavigationService } from '@/shell/NavigationService';
 import { Text } from '@/shell/Text';
 import { resetAllQuestions } from '@/state/actions';
-import { SIBLING_APP_URL } from '@/state/config';
 import { ROUTE_DARK_MODE, ROUTE_UPSELL, VOLUME } from '@/state/constants';
 import { useAppDispatch } from '@/state/hooks';
 import { useColors, useTexts } from '@/theme/useTheme';

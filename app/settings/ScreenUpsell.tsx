@@ -3,16 +3,16 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { TitleBar } from '@/components/TitleBar';
-import { openAddress } from '@/services/links';
-import { isIOS } from '@/services/platform';
-import { Text } from '@/shell/Text';
 import {
   APP_ID,
   APP_STORE_DEVELOPER_URL,
   BRAND_LOGO_URL,
   MAKER_ICON_URL,
   PLAY_STORE_DEVELOPER_URL,
-} from '@/state/config';
+} from '@/config';
+import { openAddress } from '@/services/links';
+import { isIOS } from '@/services/platform';
+import { Text } from '@/shell/Text';
 import { useAppDispatch } from '@/state/hooks';
 import { useColors, useTexts } from '@/theme/useTheme';
 

@@ -2,10 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { APP_ID } from '@/config';
 import { openAddress } from '@/services/links';
 import { isIOS } from '@/services/platform';
 import { Text } from '@/shell/Text';
-import { APP_ID } from '@/state/config';
 import { useAppDispatch } from '@/state/hooks';
 import { useColors } from '@/theme/useTheme';
 

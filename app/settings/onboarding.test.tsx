@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/shell/NavigationService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -15,13 +15,13 @@ describe('the introduction', () => {
     expect([0, 1, 2, 3].map((slide) => usesArrowButton(slide, android))).toEqual(arrows);
   });
 
-  it('moves on with its button only, and Start records the flag and closes', () => {
-    const { store } = renderWithProviders(<ScreenOnBoarding />);
+  it('moves on with its button only, and Start records the flag and closes', async () => {
+    const { store, user } = renderWithProviders(<ScreenOnBoarding />);
     for (let slide = 0; slide < 3; slide++) {
-      act(() => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+      await user.press(screen.getByRole('button', { name: 'Next' }));
     }
     expect(store.getState().settings.stepsDone).not.toContain('SETTINGS_DID_ONBOARDING');
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    await user.press(screen.getByRole('button', { name: 'Start' }));
     expect(store.getState().settings.stepsDone).toContain('SETTINGS_DID_ONBOARDING');
     expect(NavigationService.dismiss).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
+import { APP_ID, SERVER_BASE_URL } from '@/config';
 import { isOpenableAddress } from '@/services/links';
 import { startLoadingSpinner, stopLoadingSpinner, type AppThunk } from '@/state/actions';
-import { APP_ID, SERVER_BASE_URL } from '@/state/config';
 
 // The maker's settings service. Everything it answers is checked before use: a field of the
 // wrong type counts as absent, lists and texts of absurd size are cut, and only addresses the

@@ -1,6 +1,6 @@
+import { APP_GALLERY_URL, APP_STORE_URL, PLAY_STORE_URL } from '@/config';
 import { isHuawei } from '@/services/device';
 import { isIOS } from '@/services/platform';
-import { APP_GALLERY_URL, APP_STORE_URL, PLAY_STORE_URL } from '@/state/config';
 
 import type { LatestVersion } from './settingsService';
 

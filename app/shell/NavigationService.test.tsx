@@ -12,8 +12,19 @@ const pastIntroduction = {
 };
 
 const current = () => NavigationService.getCurrentRoute();
+// Past the end of every transition: the tab bar clears the screen it left on a timer after
+// the switch, so each navigation runs its timers inside act.
+const TRANSITION_MS = 1_000;
+const settle = (change: () => void) =>
+  act(() => {
+    change();
+    jest.advanceTimersByTime(TRANSITION_MS);
+  });
 const go = (name: string, params?: Record<string, unknown>) =>
-  act(() => NavigationService.navigate(name, params));
+  settle(() => NavigationService.navigate(name, params));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 // On iOS the tab bar draws its tabs as buttons.
 describe('NavigationService', () => {
@@ -33,12 +44,12 @@ describe('NavigationService', () => {
     go('Review');
     go('Result');
     expect(current()).toBe('Result');
-    act(() => NavigationService.dismiss());
+    settle(() => NavigationService.dismiss());
     expect(current()).toBe('Exercise');
     go('Result');
     go('Home');
     expect(current()).toBe('Practice');
-    act(() => NavigationService.dismiss());
+    settle(() => NavigationService.dismiss());
     expect(current()).toBe('Practice');
   });
 
@@ -47,14 +58,14 @@ describe('NavigationService', () => {
     await screen.findByRole('button', { name: /^Practice, tab/ });
     go('Dashboard');
     expect(current()).toBe('Dashboard');
-    act(() => NavigationService.reset('Tests'));
+    settle(() => NavigationService.reset('Tests'));
     expect(current()).toBe('Tests');
     go('PracticeList', { uid: 'Failed Questions' });
     go('Exercise');
     // Resetting the stack to the tab host rebuilds it, showing the home tab.
-    act(() => NavigationService.reset('Home'));
+    settle(() => NavigationService.reset('Home'));
     expect(current()).toBe('Practice');
-    act(() => NavigationService.dismiss());
+    settle(() => NavigationService.dismiss());
     expect(current()).toBe('Practice');
     go('Settings');
     go('Dashboard');

@@ -23,6 +23,7 @@ import { NoticeHost } from './notice';
 import { subscribeToSilentMode } from './silentMode';
 import { SnackBarManager } from './SnackBarManager';
 import { StackNavigator } from './StackNavigator';
+import { StorageNotice } from './StorageNotice';
 
 // Loaded with this interface, for the root to start while the loading view shows.
 export { preloadIconFonts } from './iconFonts';
@@ -74,6 +75,7 @@ export function Parent() {
       </SafeAreaView>
       <LoadingOpacity />
       <SnackBarManager />
+      <StorageNotice />
       <NoticeHost />
       <AlertUpdateApp />
       {doSettingsHave(settings, SETTINGS_DID_RATE) ? null : <AlertRating />}

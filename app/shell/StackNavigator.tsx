@@ -21,6 +21,7 @@ import { HeaderLogo } from '@/study/HeaderLogo';
 import { HeaderLogoBackground } from '@/study/HeaderLogoBackground';
 import { useColors } from '@/theme/useTheme';
 
+import { guardedScreenLayout } from './ArrivalGuard';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
@@ -125,6 +126,7 @@ export function StackNavigator() {
     >
       <Stack.Navigator
         initialRouteName={ROUTE_HOME}
+        screenLayout={guardedScreenLayout}
         screenOptions={{
           headerMode: 'screen',
           headerShown: false,

@@ -7,6 +7,8 @@ import { isTablet } from '@/services/platform';
 import { ScreenHome } from '@/study/ScreenHome';
 import { useColors, useTexts } from '@/theme/useTheme';
 
+import { guardedScreenLayout } from './ArrivalGuard';
+
 const Tab = createBottomTabNavigator();
 
 // The other tabs' code runs when a tab is first opened, so the start runs only the home tab's.
@@ -16,6 +18,13 @@ const loadDashboard = () =>
   (require('@/study/ScreenDashboard') as typeof import('@/study/ScreenDashboard')).ScreenDashboard;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * The bar's height: room for the icon above a 12 px label of 16 px lines, with the items' own
+ * padding. The navigator's default is made for 10 px labels and cut the lower part of ours.
+ */
+export const TAB_BAR_HEIGHT = 58;
+const LABEL_LINE_HEIGHT = 16;
 
 /** The bottom tab bar of the home route: a tab's route name is its label from the text table. */
 export function TabNavigator() {
@@ -40,17 +49,21 @@ export function TabNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={guardedScreenLayout}
+      // The host's safe area already keeps the whole stack above the bottom inset.
+      safeAreaInsets={{ bottom: 0 }}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.greenDark,
         tabBarInactiveTintColor: colors.disabled,
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: {
+          height: TAB_BAR_HEIGHT,
           backgroundColor: colors.whiteBlack,
           borderTopWidth: 1,
           borderTopColor: colors.gray_light,
         },
-        tabBarLabelStyle: { fontSize: isTablet ? 10 : 12 },
+        tabBarLabelStyle: { fontSize: isTablet ? 10 : 12, lineHeight: LABEL_LINE_HEIGHT },
         tabBarIcon: ({ focused, color }) => {
           const name = iconFor(route.name, focused);
           return name ? <Ionicons name={name} size={isTablet ? 20 : 24} color={color} /> : null;

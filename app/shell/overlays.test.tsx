@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { addSnackbar, resetAllQuestions, startLoadingSpinner } from '@/state/actions';
 import { defaultSettings } from '@/state/slices/settings';
@@ -70,14 +70,14 @@ describe('busy overlay', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
-  it('covers the app after the introduction; its corner hides it and clears loading', () => {
+  it('covers the app after the introduction; its corner hides it and clears loading', async () => {
     const settings = { ...defaultSettings(), stepsDone: ['SETTINGS_DID_ONBOARDING'] };
-    const { store } = renderWithProviders(<Overlays />, { preloadedState: { settings } });
+    const { store, user } = renderWithProviders(<Overlays />, { preloadedState: { settings } });
     act(() => {
       store.dispatch(startLoadingSpinner());
     });
     expect(screen.getByText('Loading...')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Hide loading' }));
+    await user.press(screen.getByRole('button', { name: 'Hide loading' }));
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(store.getState().loading).toBe(false);
   });

@@ -3,7 +3,6 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { QuestionBank } from '@/content/questionBank';
 import { NavigationService } from '@/shell/NavigationService';
 
-import * as types from './actionTypes';
 import {
   CATEGORY_FAVORITE,
   CATEGORY_INCORRECT,
@@ -18,51 +17,54 @@ import {
   SNACKBAR_RATING,
   SNACKBAR_RATING_POSTPONE,
 } from './constants';
-import type { PracticeSetup } from './slices/practice';
-import type { AppAction, MockTestResult, ReviewItem, ScoreEntry } from './types';
+import { loadingActions } from './slices/loading';
+import { type PracticeSetup, practiceActions } from './slices/practice';
+import { questionsActions } from './slices/questions';
+import { resultsActions } from './slices/results';
+import { settingsActions } from './slices/settings';
+import { snackbarActions } from './slices/snackbar';
+import { themeActions } from './slices/theme';
+import type { MockTestResult, ReviewItem, ScoreEntry } from './types';
 
 /** A deferred action: called at once with the store's dispatch; what it returns is returned. */
 export type AppThunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;
 
-const act = (type: string, payload?: unknown): AppAction =>
-  payload === undefined ? { type } : { type, payload };
-
 // Progress and practice
 
 export const fetchAllQuestions = (): AppThunk => (dispatch) => {
-  dispatch(act(types.CLEAR_PRACTICE));
-  dispatch(act(types.GET_QUESTIONS, QuestionBank));
+  dispatch(practiceActions.clearPractice());
+  dispatch(questionsActions.getQuestions(QuestionBank));
 };
 
 /** Clears the previous run, stores the new one, then opens the exercise screen. */
 export const setPracticeQuestions =
   (setup: PracticeSetup): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.CLEAR_PRACTICE));
-    dispatch(act(types.SET_PRACTICE, setup));
+    dispatch(practiceActions.clearPractice());
+    dispatch(practiceActions.setPractice(setup));
     NavigationService.navigate(ROUTE_EXERCISE);
   };
 
 export const setMockTestMode = (): AppThunk => (dispatch) => {
-  dispatch(act(types.SET_MOCK_TEST_MODE));
+  dispatch(practiceActions.setMockTestMode());
 };
 
 export const saveScoreData =
   (entry: ScoreEntry): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.SET_SCORE_DATA, entry));
+    dispatch(practiceActions.setScoreData(entry));
   };
 
 export const deleteCorrectQuestion =
   (uid: string): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.DELETE_CORRECT_QUESTION, uid));
+    dispatch(resultsActions.deleteCorrectQuestion(uid));
   };
 
 export const deleteFailedQuestion =
   (uid: string): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.DELETE_FAILED_QUESTION, uid));
+    dispatch(resultsActions.deleteFailedQuestion(uid));
   };
 
 /** Moves the question into the correct list: removed from the failed list first. */
@@ -70,7 +72,7 @@ export const saveCorrectQuestion =
   (uid: string): AppThunk =>
   (dispatch) => {
     dispatch(deleteFailedQuestion(uid));
-    dispatch(act(types.ADD_CORRECT_QUESTION, uid));
+    dispatch(resultsActions.addCorrectQuestion(uid));
   };
 
 /** Moves the question into the failed list: removed from the correct list first. */
@@ -78,30 +80,30 @@ export const saveFailedQuestion =
   (uid: string): AppThunk =>
   (dispatch) => {
     dispatch(deleteCorrectQuestion(uid));
-    dispatch(act(types.ADD_FAILED_QUESTION, uid));
+    dispatch(resultsActions.addFailedQuestion(uid));
   };
 
 /** Toggles the question in the favourite list. */
 export const addToFavorite =
   (uid: string): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.ADD_FAVORITE, uid));
+    dispatch(resultsActions.addFavorite(uid));
   };
 
 export const saveMockTestDone =
   (result: MockTestResult): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.SET_MOCK_TEST_DONE, result));
+    dispatch(resultsActions.setMockTestDone(result));
   };
 
 export const clearPractice = (): AppThunk => (dispatch) => {
-  dispatch(act(types.CLEAR_PRACTICE));
+  dispatch(practiceActions.clearPractice());
 };
 
 export const setReviewQuestions =
   (item: ReviewItem): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.SET_REVIEW_MODE, item));
+    dispatch(practiceActions.setReviewMode(item));
     NavigationService.navigate(ROUTE_REVIEW);
   };
 
@@ -115,35 +117,35 @@ export const setFavoriteQuestions =
 export const deleteCorrectFlashcard =
   (id: string): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.DELETE_CORRECT_FLASHCARD, id));
+    dispatch(resultsActions.deleteCorrectFlashcard(id));
   };
 
 export const deleteFailedFlashcard =
   (id: string): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.DELETE_FAILED_FLASHCARD, id));
+    dispatch(resultsActions.deleteFailedFlashcard(id));
   };
 
 export const saveCorrectFlashcard =
   (id: string): AppThunk =>
   (dispatch) => {
     dispatch(deleteFailedFlashcard(id));
-    dispatch(act(types.ADD_CORRECT_FLASHCARD, id));
+    dispatch(resultsActions.addCorrectFlashcard(id));
   };
 
 export const saveFailedFlashcard =
   (id: string): AppThunk =>
   (dispatch) => {
     dispatch(deleteCorrectFlashcard(id));
-    dispatch(act(types.ADD_FAILED_FLASHCARD, id));
+    dispatch(resultsActions.addFailedFlashcard(id));
   };
 
 export const resetCorrectFlashcard = (): AppThunk => (dispatch) => {
-  dispatch(act(types.RESET_CORRECT_FLASHCARD));
+  dispatch(resultsActions.resetCorrectFlashcard());
 };
 
 export const resetAllQuestions = (): AppThunk => (dispatch) => {
-  dispatch(act(types.RESET_ALL_QUESTIONS));
+  dispatch(resultsActions.resetAllQuestions());
   dispatch(addSnackbar(SNACKBAR_CLEAR_DATA));
 };
 
@@ -152,13 +154,13 @@ export const resetAllQuestions = (): AppThunk => (dispatch) => {
 export const addSettingsArray =
   (flag: string): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.ADD_TO_SETTINGS_STEPS, flag));
+    dispatch(settingsActions.addToSettingsSteps(flag));
   };
 
 export const removeSettingsArray =
   (flag: string): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.REMOVE_TO_SETTINGS_STEPS, flag));
+    dispatch(settingsActions.removeToSettingsSteps(flag));
   };
 
 export const toggleFxSound =
@@ -171,23 +173,23 @@ export const toggleFxSound =
 export const toggleThemeColors =
   (dark: boolean): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.FINISH_LOADING));
-    dispatch(act(dark ? types.DARK_MODE : types.LIGHT_MODE));
+    dispatch(loadingActions.finishLoading());
+    dispatch(dark ? themeActions.darkMode() : themeActions.lightMode());
   };
 
 /** Switches automatic mode over and applies the system scheme at once. */
 export const toggleAutomaticThemeColors =
   (systemDark: boolean, automaticNow: boolean): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.FINISH_LOADING));
-    dispatch(act(systemDark ? types.DARK_MODE : types.LIGHT_MODE));
-    dispatch(act(types.AUTO_NIGHTMODE, !automaticNow));
+    dispatch(loadingActions.finishLoading());
+    dispatch(systemDark ? themeActions.darkMode() : themeActions.lightMode());
+    dispatch(themeActions.autoNightMode(!automaticNow));
   };
 
 export const didFinishOnboarding =
   (flag: string): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.ADD_TO_SETTINGS_STEPS, flag));
+    dispatch(settingsActions.addToSettingsSteps(flag));
     NavigationService.dismiss();
   };
 
@@ -200,7 +202,7 @@ export const checkIfRateApp =
 
 export const postponeRating = (): AppThunk => (dispatch) => {
   dispatch(addSnackbar(SNACKBAR_RATING_POSTPONE));
-  dispatch(act(types.POSTPONE_RATE, Date.now()));
+  dispatch(settingsActions.postponeRate(Date.now()));
 };
 
 export const didGiveRating = (): AppThunk => (dispatch) => {
@@ -212,17 +214,16 @@ export const didGiveRating = (): AppThunk => (dispatch) => {
 export const hideTooltips =
   (id: string): AppThunk =>
   (dispatch) => {
-    dispatch(act(types.TOOLTIPS, id));
+    dispatch(settingsActions.tooltips(id));
   };
 
 export const startLoadingSpinner = (): AppThunk => (dispatch) => {
-  dispatch(act(types.START_LOADING));
+  dispatch(loadingActions.startLoading());
 };
 
 export const stopLoadingSpinner = (): AppThunk => (dispatch) => {
-  dispatch(act(types.FINISH_LOADING));
+  dispatch(loadingActions.finishLoading());
 };
 
-export const addSnackbar = (id: string): AppAction => act(types.ADD_SNACKBAR, id);
-
-export const clearSnackbar = (): AppAction => act(types.CLEAR_SNACKBAR);
+/** Plain actions, not deferred ones: the notice manager dispatches them directly. */
+export const { addSnackbar, clearSnackbar } = snackbarActions;

@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { QuestionBank } from '@/content/questionBank';
+import { onLeaveForeground } from '@/services/appLifecycle';
 import { darkPalette, lightPalette } from '@/theme/palettes';
 import { englishTexts } from '@/theme/texts';
 
-import { PERSIST_KEY, PERSIST_THROTTLE_MS, serializeTree } from './persist';
+import { PERSIST_KEY, PERSIST_THROTTLE_MS, serializeTree, storageWriter } from './persist';
 import { sanitizeStoredState } from './reconcile';
 import { makeStore, startPersistence } from './store';
+
+// The app's leaving the foreground is driven by the tests.
+jest.mock('@/services/appLifecycle', () => ({ onLeaveForeground: jest.fn(() => () => undefined) }));
 
 /** Stores a tree the way the persistence layer writes it: each slice serialised on its own. */
 async function storeTree(tree: Record<string, unknown>): Promise<void> {
@@ -170,15 +174,31 @@ describe('storing the question bank', () => {
 });
 
 describe('writing the tree back', () => {
-  it('keeps the tree in memory when a storage write fails', async () => {
+  it('keeps answers given while storage refuses writes, and writes them when the app leaves', async () => {
     const { store, persistor } = await restore();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The storage under test is itself a mock: its own writing is put back once storage recovers.
+    const storing = jest.mocked(AsyncStorage.setItem).getMockImplementation();
+    const write = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValue(new Error('quota exceeded'));
     store.dispatch({ type: 'ADD_FAILED_QUESTION', payload: 'SI001' });
+    store.dispatch({ type: 'ADD_CORRECT_QUESTION', payload: 'CG001' });
     await persistor.flush();
     await new Promise((resolve) => setImmediate(resolve));
     expect(store.getState().results.questionsFailed).toEqual(['SI001']);
-    expect(log).toHaveBeenCalledWith('ERROR ', expect.any(Error));
+    expect(storageWriter.health()).toBe('failing');
+
+    // Storage recovers; the learner closes the app before any other change.
+    write.mockImplementation(storing);
+    const leave = jest.mocked(onLeaveForeground).mock.calls.at(-1)?.[0];
+    leave?.();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect((await readStoredTree()).results).toMatchObject({
+      questionsFailed: ['SI001'],
+      questionsCorrect: ['CG001'],
+    });
+    expect(storageWriter.health()).toBe('saving');
   });
 });
 

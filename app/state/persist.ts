@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig, Storage } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { validatingReconciler } from './reconcile';
 import type { RootState } from './rootReducer';
+import { makeStorageWriter } from './storageWriter';
 import { storedBankTransform } from './storedBank';
+import { getStoredTree } from './storedTree';
 
 export const PERSIST_KEY = 'com.orvanta.kerbwise';
 
@@ -15,16 +17,8 @@ export const PERSIST_KEY = 'com.orvanta.kerbwise';
  */
 export const PERSIST_THROTTLE_MS = 100;
 
-// A failing write (storage full, storage switched off) must not break the app: the tree in
-// memory stays authoritative and the next change tries again.
-const safeStorage: Storage = {
-  getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) =>
-    Promise.resolve()
-      .then(() => AsyncStorage.setItem(key, value))
-      .catch((error: unknown) => console.log('ERROR ', error)),
-  removeItem: (key: string) => AsyncStorage.removeItem(key),
-};
+/** The device's storage, with failed writes kept and tried again until one lands. */
+export const storageWriter = makeStorageWriter(AsyncStorage);
 
 const isTextRecord = (value: unknown): value is Record<string, string> =>
   typeof value === 'object' &&
@@ -55,7 +49,9 @@ export function serializeTree(value: unknown): string {
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   version: 1,
-  storage: safeStorage,
+  storage: storageWriter,
+  // Each slice is read on its own, so one that cannot be read costs only itself.
+  getStoredState: (config) => getStoredTree(config) as Promise<PersistedState>,
   blacklist: ['loading', 'practice'],
   stateReconciler: validatingReconciler,
   transforms: [storedBankTransform],

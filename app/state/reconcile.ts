@@ -9,7 +9,10 @@ import type { RootState } from './rootReducer';
 
 // What storage gives back is checked against the shape of the defaults before the two-level
 // merge: a field of the wrong shape is dropped so it takes its default, instead of crashing a
-// screen at every start (the bad value would otherwise stay stored for good).
+// screen at every start (the bad value would otherwise stay stored for good). Every check is
+// total and names are looked up only among the tables' own keys: a stored key such as
+// `__proto__` or `constructor` must never reach an inherited property, or the restore would
+// throw and hold the app on its splash at every start.
 
 type Check = (value: unknown) => unknown;
 const INVALID = undefined;
@@ -18,6 +21,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isString = (value: unknown): value is string => typeof value === 'string';
+
+/** The own value of `key`, never one inherited from a prototype. */
+const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+// JSON.parse makes `__proto__` an own key; assigning it to a record would swap the record's
+// prototype instead of adding a field, so it is never carried over.
+const UNSAFE_KEY = '__proto__';
 
 const boolean: Check = (value) => (typeof value === 'boolean' ? value : INVALID);
 const time: Check = (value) => (Number.isFinite(value) ? value : INVALID);
@@ -28,7 +39,9 @@ const texts: Check = (value) => (Array.isArray(value) ? value.filter(isString) :
 const textTable =
   (reference: Record<string, string>): Check =>
   (value) =>
-    isRecord(value) && Object.keys(reference).every((key) => isString(value[key]))
+    isRecord(value) &&
+    !Object.hasOwn(value, UNSAFE_KEY) &&
+    Object.keys(reference).every((key) => isString(own(value, key)))
       ? value
       : INVALID;
 
@@ -74,11 +87,20 @@ function checkRecord(stored: unknown, checks: Record<string, Check>): unknown {
   if (!isRecord(stored)) return INVALID;
   const kept: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(stored)) {
+    if (field === UNSAFE_KEY) continue;
     // A field the defaults lack (written by another version) is kept as it is.
-    const checked = checks[field] ? checks[field](value) : value;
+    const check = own(checks, field);
+    const checked = check ? check(value) : value;
     if (checked !== INVALID) kept[field] = checked;
   }
   return kept;
+}
+
+function checkSlice(slice: string, stored: unknown): unknown {
+  const checks = own(recordSlices, slice);
+  if (checks) return checkRecord(stored, checks);
+  const whole = own(wholeSlices, slice);
+  return whole ? whole(stored) : INVALID;
 }
 
 /** The stored tree with every slice and field of the wrong shape left out. */
@@ -86,9 +108,13 @@ export function sanitizeStoredState(inbound: unknown): Partial<RootState> {
   if (!isRecord(inbound)) return {};
   const kept: Record<string, unknown> = {};
   for (const [slice, stored] of Object.entries(inbound)) {
-    const checks = recordSlices[slice];
-    const whole = wholeSlices[slice];
-    const checked = checks ? checkRecord(stored, checks) : whole ? whole(stored) : INVALID;
+    // One slice that defeats its checks in a way they did not foresee costs only itself.
+    let checked: unknown = INVALID;
+    try {
+      checked = checkSlice(slice, stored);
+    } catch {
+      checked = INVALID;
+    }
     if (checked !== INVALID) kept[slice] = checked;
   }
   return kept as Partial<RootState>;

@@ -1,5 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { AppState } from 'react-native';
 import {
   FLUSH,
   PAUSE,
@@ -11,7 +10,9 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { persistConfig } from './persist';
+import { onLeaveForeground } from '@/services/appLifecycle';
+
+import { persistConfig, storageWriter } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 
 const persistedReducer = persistReducer(persistConfig, rootReducer);
@@ -37,13 +38,15 @@ export type { RootState };
 
 /**
  * Starts restoring the stored tree into the store and writing its changes back. Writes are
- * throttled, so whatever is pending is written at once when the app leaves the foreground (on
- * the web, when the page is hidden or closed).
+ * throttled, so whatever is pending, or was refused by storage, is written at once when the app
+ * leaves the foreground (on the web, when the page is hidden or closed).
  */
 export function startPersistence(store: AppStore) {
   const persistor = persistStore(store);
-  AppState.addEventListener('change', (state) => {
-    if (state !== 'active') persistor.flush().catch(() => undefined);
+  onLeaveForeground(() => {
+    persistor.flush().catch(() => undefined);
+    // A write that storage refused earlier is tried once more before the app may be closed.
+    storageWriter.retryNow();
   });
   return persistor;
 }

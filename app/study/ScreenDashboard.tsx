@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { getMockTestData } from '@/content/practiceTests';
-import { QuestionBank } from '@/content/questionBank';
 import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
 import { useFocusedSelector } from '@/shell/useFocusedSelector';
 import { setFavoriteQuestions } from '@/state/actions';
 import { CATEGORY_FAVORITE, CATEGORY_INCORRECT, NEXT_PAGE, ROUTE_GENERAL } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectDashboardFigures } from '@/state/selectors';
 import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenDashboardCell, type Stat } from './ScreenDashboardCell';
@@ -17,7 +16,6 @@ import { ScreenHomeCell } from './ScreenHomeCell';
 
 const FAILED = require('@/assets/images/home_failed.webp');
 const FAVORITE = require('@/assets/images/home_favorite.webp');
-const PRACTICE_TESTS = getMockTestData().length;
 
 /** The third tab: progress over all questions and the practice tests, and the user's own lists. */
 export function ScreenDashboard() {
@@ -25,32 +23,24 @@ export function ScreenDashboard() {
   const colors = useColors();
   const traduction = useTexts();
   const settings = useAppSelector((state) => state.settings);
-  const { questionsCorrect, questionsFailed, questionsFavorite, mockTestsDone } =
-    useFocusedSelector((state) => state.results);
+  const figures = useFocusedSelector(selectDashboardFigures);
 
-  const stats = useMemo((): Stat[] => {
-    const tests = mockTestsDone.filter((result) => result.testId.includes('Practice test'));
-    const passed = tests.filter((result) => result.success).length;
-    return [
+  const stats = useMemo(
+    (): Stat[] => [
       {
         title: traduction.QuestionsDone,
-        max: QuestionBank.length,
-        done: questionsFailed.length + questionsCorrect.length,
-        correct: questionsCorrect.length,
-        failed: questionsFailed.length,
+        ...figures.questions,
         onPress: () => NavigationService.navigate(ROUTE_GENERAL),
       },
       {
         title: traduction.MockTestsDone,
-        max: PRACTICE_TESTS,
-        done: tests.length,
-        correct: passed,
-        failed: tests.length - passed,
+        ...figures.practiceTests,
         // The tab bar is the navigator in focus here: it shows its "Tests" tab.
         onPress: () => NavigationService.reset(traduction.Mocktest ?? ''),
       },
-    ];
-  }, [traduction, questionsCorrect, questionsFailed, mockTestsDone]);
+    ],
+    [traduction, figures],
+  );
 
   const openList = (name: typeof CATEGORY_INCORRECT | typeof CATEGORY_FAVORITE) => {
     playSound(NEXT_PAGE, settings);
@@ -68,14 +58,14 @@ export function ScreenDashboard() {
           title="Incorrect answers"
           description="Only questions you have failed"
           image={FAILED}
-          disabled={questionsFailed.length === 0}
+          disabled={figures.questions.failed === 0}
           onPress={() => openList(CATEGORY_INCORRECT)}
         />
         <ScreenHomeCell
           title="Favorite questions"
           description="Only questions you have saved"
           image={FAVORITE}
-          disabled={questionsFavorite.length === 0}
+          disabled={figures.favorites === 0}
           onPress={() => openList(CATEGORY_FAVORITE)}
         />
       </ScrollView>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
 import { Button } from '@/components/Button';
@@ -9,10 +9,11 @@ import { getFlashcardData, type Flashcard } from '@/content/flashcards';
 import { Text } from '@/shell/Text';
 import { resetCorrectFlashcard, saveCorrectFlashcard, saveFailedFlashcard } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectFlashcardCounts } from '@/state/selectors';
 import { fixedColors } from '@/theme/fixedColors';
 import { useColors, useIsNightMode } from '@/theme/useTheme';
 
-import { chipCounts, getData, reloadTarget, type Pile } from './flashcardPiles';
+import { getData, reloadTarget, type Pile } from './flashcardPiles';
 
 const SWIPE = require('@/assets/images/icon_swipe.png');
 const DECK = getFlashcardData();
@@ -38,6 +39,7 @@ export function ScreenFlashcard() {
   const colors = useColors();
   const isNightMode = useIsNightMode();
   const { flashcardCorrect, flashcardFailed } = useAppSelector((state) => state.results);
+  const counts = useAppSelector(selectFlashcardCounts);
 
   const [pile, setPile] = useState<Pile>('Rest');
   // The stack opens on the cards not attempted yet, from the lists as they are now.
@@ -91,13 +93,17 @@ export function ScreenFlashcard() {
     forceRender();
   };
 
+  // Every card that comes to the top starts with its answer hidden, however the last one left:
+  // the buttons swipe in code, which never calls onSwiping.
   const swipedLeft = (position: number) => {
+    setAnswerHidden(true);
     const card = dealt[position];
     if (card) dispatch(saveCorrectFlashcard(card.id));
     setCardIndex(position + 1);
   };
 
   const swipedRight = (position: number) => {
+    setAnswerHidden(true);
     const card = dealt[position];
     if (card) {
       setRepeatFlash(true);
@@ -138,7 +144,6 @@ export function ScreenFlashcard() {
     );
   };
 
-  const counts = chipCounts(DECK.length, flashcardCorrect, flashcardFailed);
   const top = dealt[cardIndex];
   const stackShown = !redraw && dealt.length > 0 && !pileFinished;
 
@@ -244,12 +249,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10, zIndex: 2 },
   area: { flex: 1 },
-  // A mouse drag must move the card, not select its text (which a browser would count as a tap).
+  // A mouse drag must move the card, not select its text (which a browser would count as a tap),
+  // and a touch drag must reach the card's gesture instead of starting a pan of the page, which
+  // in a browser drops every swipe after the first in the same direction.
   card: {
     flex: 1,
     borderRadius: 18,
     padding: 20,
     userSelect: 'none',
+    ...Platform.select<ViewStyle>({ web: { touchAction: 'none' } as ViewStyle }),
     elevation: 4,
     shadowColor: fixedColors.shadow,
     shadowOpacity: 0.15,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/shell/NavigationService';
 import { defaultResults } from '@/state/slices/results';
@@ -37,9 +37,9 @@ describe('ScreenMockTest', () => {
     expect(screen.getByText('95%')).toBeTruthy();
   });
 
-  it('starts the pressed test as a test run of its 45 questions', () => {
-    const { store } = show([]);
-    fireEvent.press(cell(4));
+  it('starts the pressed test as a test run of its 45 questions', async () => {
+    const { store, user } = show([]);
+    await user.press(cell(4));
     expect(store.getState().practice).toMatchObject({
       testId: 'Practice test 4',
       isMockTest: true,

@@ -9,10 +9,10 @@ import { Text } from '@/shell/Text';
 import { setMockTestMode, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectMockTestStatus } from '@/state/selectors';
 import { listCard } from '@/theme/cards';
 import { useColors, useTexts } from '@/theme/useTheme';
 
-import { isNextTest } from './nextTest';
 import { useEntrance } from './useEntrance';
 
 /** One practice test of the list: its last score, whether it is next, and a press to start it. */
@@ -27,11 +27,9 @@ export function ScreenMockTestCell({
   const colors = useColors();
   const traduction = useTexts();
   const settings = useAppSelector((state) => state.settings);
-  const mockTestsDone = useAppSelector((state) => state.results.mockTestsDone);
+  const { last, next } = useAppSelector((state) => selectMockTestStatus(state, mocktest.id));
   const { progress, translateX } = useEntrance(index);
 
-  const last = mockTestsDone.find((result) => result.testId === mocktest.id);
-  const next = isNextTest(mocktest.id, mockTestsDone);
   const marked = last !== undefined || next;
 
   const start = () => {

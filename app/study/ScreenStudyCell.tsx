@@ -13,11 +13,11 @@ import { useFocusedSelector } from '@/shell/useFocusedSelector';
 import { hideTooltips } from '@/state/actions';
 import { NEXT_PAGE, ROUTE_PRACTICE_LIST, TOOLTIP_1, TOOLTIP_2 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectCategoryProgress } from '@/state/selectors';
 import { listCard } from '@/theme/cards';
 import { fixedColors } from '@/theme/fixedColors';
 import { useColors, useTexts } from '@/theme/useTheme';
 
-import { categoryProgress } from './progress';
 import { useEntrance } from './useEntrance';
 
 /** Wait before the category hint may show. */
@@ -28,8 +28,9 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
   const dispatch = useAppDispatch();
   const colors = useColors();
   const traduction = useTexts();
-  const { questionsCorrect, questionsFailed } = useFocusedSelector((state) => state.results);
-  const bank = useFocusedSelector((state) => state.questions);
+  const { total, progress } = useFocusedSelector((state) =>
+    selectCategoryProgress(state, data.uid),
+  );
   const settings = useAppSelector((state) => state.settings);
   const { progress: entrance, translateX } = useEntrance(index);
   const [tooltipReady, setTooltipReady] = useState(false);
@@ -41,11 +42,6 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
     return () => clearTimeout(timer);
   }, [hintDone]);
 
-  const { total, progress } = categoryProgress(data.uid, {
-    correct: questionsCorrect,
-    failed: questionsFailed,
-    bank,
-  });
   const status =
     progress >= 100 ? traduction.Completed : progress > 0 ? traduction.Continuer : traduction.Start;
   const statusColor = progress > 0 ? colors.green : colors.blue;
@@ -80,9 +76,7 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
               <Text style={styles.pillText}>{data.short}</Text>
             </View>
             <View style={styles.heading}>
-              <Text style={[styles.name, { color: colors.blackWhite }]} numberOfLines={1}>
-                {data.name}
-              </Text>
+              <Text style={[styles.name, { color: colors.blackWhite }]}>{data.name}</Text>
               <View style={styles.status}>
                 <Ionicons name="caret-forward-circle-outline" size={18} color={statusColor} />
                 <Text style={[styles.statusText, { color: statusColor }]}>{status}</Text>
@@ -110,7 +104,8 @@ const styles = StyleSheet.create({
   pillText: { color: fixedColors.onColor, fontSize: 12, fontWeight: '700' },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  // A long name wraps to a second line beside the status, which keeps its width.
+  status: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 0 },
   statusText: { fontSize: 12, fontWeight: '600' },
   count: { fontSize: 13, marginTop: 4 },
   ring: { flex: 1, alignItems: 'flex-end' },

@@ -16,10 +16,11 @@ import {
   ROUTE_HOME,
   ROUTE_PRACTICE_LIST,
 } from '@/state/constants';
+import { selectAnsweredSet, selectDisplayedList, selectFavoriteSet } from '@/state/selectors';
 import type { ColorRole } from '@/theme/palettes';
 import { useColors, useTexts } from '@/theme/useTheme';
 
-import { displayedList, filtersOf, type ListFilter } from './questionList';
+import { filtersOf, type ListFilter } from './questionList';
 import { QuestionRows } from './QuestionRows';
 import { listRowHeight, ScreenStudyListCell } from './ScreenStudyListCell';
 
@@ -39,17 +40,11 @@ export function ScreenStudyList() {
   const key = route.params?.uid ?? '';
   const colors = useColors();
   const traduction = useTexts();
-  const { questionsCorrect, questionsFailed, questionsFavorite } = useFocusedSelector(
-    (state) => state.results,
-  );
   const [filter, setSelection] = useState<ListFilter>('All');
   const rowHeight = listRowHeight(useWindowDimensions().fontScale);
 
   const title = useMemo(() => getExerciseSettings(key, traduction).name, [key, traduction]);
-  const questions = useMemo(
-    () => displayedList(key, filter, { questionsCorrect, questionsFailed, questionsFavorite }),
-    [key, filter, questionsCorrect, questionsFailed, questionsFavorite],
-  );
+  const questions = useFocusedSelector((state) => selectDisplayedList(state, key, filter));
   // The list's items: one record per row and filter, so a row drawn again gets the very props
   // it had.
   const rows = useMemo(
@@ -57,11 +52,8 @@ export function ScreenStudyList() {
     [questions, filter],
   );
   // Looked up once per change of the lists, not by every row for itself.
-  const favorites = useMemo(() => new Set(questionsFavorite), [questionsFavorite]);
-  const answered = useMemo(
-    () => new Set([...questionsCorrect, ...questionsFailed]),
-    [questionsCorrect, questionsFailed],
-  );
+  const favorites = useFocusedSelector(selectFavoriteSet);
+  const answered = useFocusedSelector(selectAnsweredSet);
 
   const renderRow = useCallback(
     (item: Row, index: number) => (

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { getFlashcardData } from '@/content/flashcards';
 import { defaultResults } from '@/state/slices/results';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, type User } from '@/testing/renderWithProviders';
 
 import { chipCounts, getData, reloadTarget } from './flashcardPiles';
 import { ScreenFlashcard } from './ScreenFlashcard';
@@ -45,31 +45,46 @@ describe('ScreenFlashcard', () => {
   afterEach(() => jest.useRealTimers());
 
   /** Presses a swipe button and lets the card fly out. */
-  const swipe = (name: 'I knew it' | 'Repeat later') => {
-    fireEvent.press(screen.getByRole('button', { name }));
+  const swipe = async (user: User, name: 'I knew it' | 'Repeat later') => {
+    await user.press(screen.getByRole('button', { name }));
     act(() => jest.advanceTimersByTime(1000));
   };
 
-  it('records each swipe at once: right then left leaves the card only in the known list', () => {
-    const { store } = renderWithProviders(<ScreenFlashcard />);
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+  it('records each swipe at once: right then left leaves the card only in the known list', async () => {
+    const { store, user } = renderWithProviders(<ScreenFlashcard />);
+    await user.press(screen.getByRole('button', { name: 'Start' }));
     act(() => jest.advanceTimersByTime(50));
-    swipe('Repeat later');
+    await swipe(user, 'Repeat later');
     expect(store.getState().results.flashcardFailed).toEqual([a]);
     expect(screen.getByRole('button', { name: 'To repeat (1)' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'To repeat (1)' }));
+    await user.press(screen.getByRole('button', { name: 'To repeat (1)' }));
     act(() => jest.advanceTimersByTime(50));
-    swipe('I knew it');
+    await swipe(user, 'I knew it');
     expect(store.getState().results).toMatchObject({ flashcardCorrect: [a], flashcardFailed: [] });
     expect(screen.getByRole('button', { name: 'Not attempted (209)' })).toBeTruthy();
   });
 
-  it('shows Reload at once for an empty pile to repeat, and Reload there deals the whole deck', () => {
-    renderWithProviders(<ScreenFlashcard />);
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
-    fireEvent.press(screen.getByRole('button', { name: 'To repeat (0)' }));
+  it.each(['I knew it', 'Repeat later'] as const)(
+    'opens the card after a revealed one with its answer hidden, after "%s"',
+    async (button) => {
+      const { user } = renderWithProviders(<ScreenFlashcard />);
+      await user.press(screen.getByRole('button', { name: 'Start' }));
+      act(() => jest.advanceTimersByTime(50));
+      // Both cards of the stack draw the button; either reveals the top card.
+      await user.press(screen.getAllByRole('button', { name: 'Reveal' })[0]!);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText(deck[0]!.answer)).toBeTruthy();
+      await swipe(user, button);
+      expect(screen.queryByText(deck[1]!.answer)).toBeNull();
+    },
+  );
+
+  it('shows Reload at once for an empty pile to repeat, and Reload there deals the whole deck', async () => {
+    const { user } = renderWithProviders(<ScreenFlashcard />);
+    await user.press(screen.getByRole('button', { name: 'Start' }));
+    await user.press(screen.getByRole('button', { name: 'To repeat (0)' }));
     act(() => jest.advanceTimersByTime(50));
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await user.press(screen.getByRole('button', { name: 'Reload' }));
     act(() => jest.advanceTimersByTime(50));
     expect(
       screen.getByRole('button', { name: 'All (210)' }).props.accessibilityState,
@@ -77,15 +92,15 @@ describe('ScreenFlashcard', () => {
     expect(screen.getAllByText(deck[0]!.question).length).toBeGreaterThan(0);
   });
 
-  it('finishing the rest pile and reloading forgets the known cards', () => {
+  it('finishing the rest pile and reloading forgets the known cards', async () => {
     const known = ids(deck).slice(0, 209);
-    const { store } = renderWithProviders(<ScreenFlashcard />, {
+    const { store, user } = renderWithProviders(<ScreenFlashcard />, {
       preloadedState: { results: { ...defaultResults(), flashcardCorrect: known } },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    await user.press(screen.getByRole('button', { name: 'Start' }));
     act(() => jest.advanceTimersByTime(50));
-    swipe('I knew it');
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await swipe(user, 'I knew it');
+    await user.press(screen.getByRole('button', { name: 'Reload' }));
     act(() => jest.advanceTimersByTime(50));
     expect(store.getState().results.flashcardCorrect).toEqual([]);
     expect(screen.getByRole('button', { name: 'Not attempted (210)' })).toBeTruthy();

@@ -2,10 +2,14 @@ import type { MockTestResult } from '@/state/types';
 
 const PRACTICE_TEST = 'Practice test';
 
+/** Whether the result is one of a fixed practice test, not of the quick test. */
+export const isFixedTest = (result: MockTestResult): boolean =>
+  result.testId.includes(PRACTICE_TEST);
+
 /** The set numbers of the fixed practice tests taken (the digits of their ids). */
 export function doneNumbers(mockTestsDone: readonly MockTestResult[]): number[] {
   return mockTestsDone
-    .filter((result) => result.testId.includes(PRACTICE_TEST))
+    .filter(isFixedTest)
     .map((result) => Number(result.testId.replace(/\D/g, '')))
     .filter((number) => Number.isFinite(number));
 }

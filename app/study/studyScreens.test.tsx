@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { getExerciseData } from '@/content/categories';
 import { QuestionBank } from '@/content/questionBank';
@@ -85,11 +85,11 @@ describe('question lists', () => {
     expect(getPreview('BI001', englishTexts)).toBe(' - BI001');
   });
 
-  it('practises from row 5 of a 20-row list: 16 questions numbered from 5', () => {
+  it('practises from row 5 of a 20-row list: 16 questions numbered from 5', async () => {
     mockRouteUid = 'ND';
-    const { store } = renderWithProviders(<ScreenStudyList />);
+    const { store, user } = renderWithProviders(<ScreenStudyList />);
     const rows = uidsOf(displayedList('ND', 'All', defaultResults())).slice(0, 20);
-    fireEvent.press(
+    await user.press(
       screen.getByRole('button', { name: new RegExp(`^5\\. Negligent Driving - ${rows[4]}`) }),
     );
     const { practice } = store.getState();
@@ -100,16 +100,16 @@ describe('question lists', () => {
     expect(NavigationService.navigate).toHaveBeenCalledWith('Exercise');
   });
 
-  it('tags answered rows "Done" under All only, and filters with the chips', () => {
+  it('tags answered rows "Done" under All only, and filters with the chips', async () => {
     mockRouteUid = 'SB';
-    renderWithProviders(<ScreenStudyList />, {
+    const { user } = renderWithProviders(<ScreenStudyList />, {
       preloadedState: {
         results: results({ questionsCorrect: ['SB002'], questionsFailed: ['SB003'] }),
       },
     });
     expect(screen.getByRole('button', { name: '1. Seat Belts - SB002, Done' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '2. Seat Belts - SB003, Done' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Correct' }));
+    await user.press(screen.getByRole('button', { name: 'Correct' }));
     expect(screen.getByRole('button', { name: '1. Seat Belts - SB002' })).toBeTruthy();
     expect(screen.queryByText(/SB003/)).toBeNull();
   });
@@ -118,15 +118,15 @@ describe('question lists', () => {
     ['SB', 'Favorite', 'brings back the All view', false],
     ['Favorite Questions', 'Incorrect', 'returns to the home tab', true],
     ['Failed Questions', null, 'returns to the home tab', true],
-  ])('an empty %s list under %s: "Start here" %s', (key, chip, _what, home) => {
+  ])('an empty %s list under %s: "Start here" %s', async (key, chip, _what, home) => {
     mockRouteUid = key;
     (NavigationService.reset as jest.Mock).mockClear();
-    renderWithProviders(<ScreenStudyList />, {
+    const { user } = renderWithProviders(<ScreenStudyList />, {
       preloadedState: { results: results({ questionsFavorite: key === 'SB' ? [] : ['CG001'] }) },
     });
-    if (chip) fireEvent.press(screen.getByRole('button', { name: chip }));
+    if (chip) await user.press(screen.getByRole('button', { name: chip }));
     expect(screen.getByText('No questions to display')).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: 'Start here' }));
+    await user.press(screen.getByRole('link', { name: 'Start here' }));
     if (home) expect(NavigationService.reset).toHaveBeenCalledWith('Home');
     else expect(screen.getByRole('button', { name: /^1\. Seat Belts - SB002/ })).toBeTruthy();
   });
@@ -146,10 +146,10 @@ describe('the dashboard', () => {
     expect(screen.getByRole('button', { name: /^Favorite questions/ })).toBeDisabled();
   });
 
-  it('counts 15 answers as 4 % and three fixed tests, two passed, as 30 %; quick tests do not count', () => {
+  it('counts 15 answers as 4 % and three fixed tests, two passed, as 30 %; quick tests do not count', async () => {
     const correct = QuestionBank.slice(0, 10).map((q) => q.uid);
     const failed = QuestionBank.slice(10, 15).map((q) => q.uid);
-    renderWithProviders(<ScreenDashboard />, {
+    const { user } = renderWithProviders(<ScreenDashboard />, {
       preloadedState: {
         results: results({
           questionsCorrect: correct,
@@ -168,11 +168,11 @@ describe('the dashboard', () => {
       'Questions Done, 356 to practice, 10 Correct / 5 Failed, 4%',
       'Practice Tests Done, 10 to practice, 2 Correct / 1 Failed, 30%',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: /^Favorite questions/ }));
+    await user.press(screen.getByRole('button', { name: /^Favorite questions/ }));
     expect(NavigationService.navigate).toHaveBeenCalledWith('PracticeList', {
       uid: 'Favorite Questions',
     });
-    fireEvent.press(screen.getByRole('button', { name: /^Practice Tests Done/ }));
+    await user.press(screen.getByRole('button', { name: /^Practice Tests Done/ }));
     expect(NavigationService.reset).toHaveBeenCalledWith('Tests');
   });
 });

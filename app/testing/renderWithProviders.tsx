@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,12 +10,19 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** The `user` a render gives, for helpers that press on a test's behalf. */
+export type User = ReturnType<typeof userEvent.setup>;
+
 type Options = Omit<RenderOptions, 'wrapper'> & {
   preloadedState?: Partial<RootState>;
   store?: AppStore;
 };
 
-/** Renders with the app's real store (and safe-area metrics), as the app provides them. */
+/**
+ * Renders with the app's real store (and safe-area metrics), as the app provides them, and gives
+ * a `user` that presses as a finger does (press in, hold, release). Under jest's fake timers the
+ * hold advances them, so a test's own timings count from the release.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   { preloadedState, store = makeStore(preloadedState), ...options }: Options = {},
@@ -25,5 +32,6 @@ export function renderWithProviders(
       <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
     </Provider>
   );
-  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+  const user = userEvent.setup();
+  return { store, user, ...render(ui, { wrapper: Wrapper, ...options }) };
 }

@@ -1,7 +1,8 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { englishTexts } from '@/theme/texts';
 
 import { ENGLISH } from '../actionTypes';
-import type { AppAction } from '../types';
 
 export type LanguagesState = {
   language: string;
@@ -14,14 +15,13 @@ export const defaultLanguages = (): LanguagesState => ({
   traduction: englishTexts,
 });
 
-export function languages(
-  state: LanguagesState = defaultLanguages(),
-  action: AppAction,
-): LanguagesState {
-  switch (action.type) {
-    case ENGLISH:
-      return { language: ENGLISH, traduction: englishTexts };
-    default:
-      return state;
-  }
-}
+export const languagesActions = {
+  english: createAction(ENGLISH),
+};
+
+export const languages = createReducer(defaultLanguages, (builder) => {
+  builder.addCase(languagesActions.english, () => ({
+    language: ENGLISH,
+    traduction: englishTexts,
+  }));
+});

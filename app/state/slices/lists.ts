@@ -1,10 +1,12 @@
-// List helpers for the slices: each gives back the very same list when nothing changes, so
-// subscribers can detect a change by identity alone.
+// List helpers for the slices' drafts: each writes only when the list really changes, so a list
+// left alone keeps its identity and subscribers can detect a change by identity alone.
 
-export function appendIfAbsent<T>(list: readonly T[], value: T): T[] {
-  return list.includes(value) ? (list as T[]) : [...list, value];
+/** Appends the value unless the list holds it already. */
+export function pushIfAbsent<T>(list: T[], value: T): void {
+  if (!list.includes(value)) list.push(value);
 }
 
-export function without<T>(list: readonly T[], value: T): T[] {
-  return list.includes(value) ? list.filter((item) => item !== value) : (list as T[]);
+/** Removes every occurrence of the value. */
+export function removeAll<T>(list: T[], value: T): void {
+  for (let i = list.length - 1; i >= 0; i -= 1) if (list[i] === value) list.splice(i, 1);
 }

@@ -1,17 +1,18 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { FINISH_LOADING, START_LOADING } from '../actionTypes';
-import type { AppAction } from '../types';
 
 export type LoadingState = boolean;
 
 export const defaultLoading = (): LoadingState => false;
 
-export function loading(state: LoadingState = defaultLoading(), action: AppAction): LoadingState {
-  switch (action.type) {
-    case START_LOADING:
-      return true;
-    case FINISH_LOADING:
-      return false;
-    default:
-      return state;
-  }
-}
+export const loadingActions = {
+  startLoading: createAction(START_LOADING),
+  finishLoading: createAction(FINISH_LOADING),
+};
+
+export const loading = createReducer(defaultLoading, (builder) => {
+  builder
+    .addCase(loadingActions.startLoading, () => true)
+    .addCase(loadingActions.finishLoading, () => false);
+});

@@ -1,3 +1,5 @@
+import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
+
 import {
   CLEAR_PRACTICE,
   SET_MOCK_TEST_MODE,
@@ -5,7 +7,7 @@ import {
   SET_REVIEW_MODE,
   SET_SCORE_DATA,
 } from '../actionTypes';
-import type { AppAction, ReviewItem, ScoreEntry } from '../types';
+import type { ReviewItem, ScoreEntry } from '../types';
 
 export type PracticeState = {
   uids: string[];
@@ -32,30 +34,40 @@ export const defaultPractice = (): PracticeState => ({
   isReviewMode: false,
 });
 
-export function practice(
-  state: PracticeState = defaultPractice(),
-  action: AppAction,
-): PracticeState {
-  switch (action.type) {
-    case SET_PRACTICE: {
-      const setup = action.payload as PracticeSetup;
-      return {
-        ...state,
-        uids: setup.uids,
-        testId: setup.testId ?? null,
-        indexBuffer: setup.indexBuffer,
-      };
-    }
-    case SET_SCORE_DATA:
-      return { ...state, scoreData: [...state.scoreData, action.payload as ScoreEntry] };
-    case SET_REVIEW_MODE:
-      return { ...state, uids: [], isReviewMode: true, reviewData: action.payload as ReviewItem };
-    case SET_MOCK_TEST_MODE:
-      return { ...state, isMockTest: true };
-    case CLEAR_PRACTICE:
-      // indexBuffer is kept: the next SET_PRACTICE always sets it again.
-      return { ...defaultPractice(), indexBuffer: state.indexBuffer };
-    default:
-      return state;
-  }
+export const practiceActions = {
+  setPractice: createAction<PracticeSetup>(SET_PRACTICE),
+  setScoreData: createAction<ScoreEntry>(SET_SCORE_DATA),
+  setReviewMode: createAction<ReviewItem>(SET_REVIEW_MODE),
+  setMockTestMode: createAction(SET_MOCK_TEST_MODE),
+  clearPractice: createAction(CLEAR_PRACTICE),
+};
+
+// Typed on the state rather than its draft: a draft's writable fields would refuse the question's
+// read-only lists, though immer takes the item as it is.
+function enterReview(state: PracticeState, { payload }: PayloadAction<ReviewItem>) {
+  state.uids = [];
+  state.isReviewMode = true;
+  state.reviewData = payload;
 }
+
+export const practice = createReducer(defaultPractice, (builder) => {
+  builder
+    .addCase(practiceActions.setPractice, (state, { payload }) => {
+      // Only these three fields are taken; anything else a caller adds is ignored.
+      state.uids = payload.uids;
+      state.testId = payload.testId ?? null;
+      state.indexBuffer = payload.indexBuffer;
+    })
+    .addCase(practiceActions.setScoreData, (state, { payload }) => {
+      state.scoreData.push(payload);
+    })
+    .addCase(practiceActions.setReviewMode, enterReview)
+    .addCase(practiceActions.setMockTestMode, (state) => {
+      state.isMockTest = true;
+    })
+    // indexBuffer is kept: the next SET_PRACTICE always sets it again.
+    .addCase(practiceActions.clearPractice, (state) => ({
+      ...defaultPractice(),
+      indexBuffer: state.indexBuffer,
+    }));
+});

@@ -1,20 +1,17 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { Question } from '@/content/types';
 
 import { GET_QUESTIONS } from '../actionTypes';
-import type { AppAction } from '../types';
 
 export type QuestionsState = readonly Question[];
 
 export const defaultQuestions = (): QuestionsState => [];
 
-export function questions(
-  state: QuestionsState = defaultQuestions(),
-  action: AppAction,
-): QuestionsState {
-  switch (action.type) {
-    case GET_QUESTIONS:
-      return action.payload as QuestionsState;
-    default:
-      return state;
-  }
-}
+export const questionsActions = {
+  getQuestions: createAction<QuestionsState>(GET_QUESTIONS),
+};
+
+export const questions = createReducer(defaultQuestions, (builder) => {
+  builder.addCase(questionsActions.getQuestions, (_state, { payload }) => payload);
+});

@@ -1,3 +1,5 @@
+import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
+
 import {
   ADD_CHAPTER_READ,
   ADD_CORRECT_FLASHCARD,
@@ -13,8 +15,8 @@ import {
   RESET_CORRECT_FLASHCARD,
   SET_MOCK_TEST_DONE,
 } from '../actionTypes';
-import type { AppAction, MockTestResult } from '../types';
-import { appendIfAbsent, without } from './lists';
+import type { MockTestResult } from '../types';
+import { pushIfAbsent, removeAll } from './lists';
 
 export type ResultsState = {
   questionsCorrect: string[];
@@ -37,56 +39,59 @@ export const defaultResults = (): ResultsState => ({
   chapterRead: [],
 });
 
+export const resultsActions = {
+  addCorrectQuestion: createAction<string>(ADD_CORRECT_QUESTION),
+  addFailedQuestion: createAction<string>(ADD_FAILED_QUESTION),
+  deleteCorrectQuestion: createAction<string>(DELETE_CORRECT_QUESTION),
+  deleteFailedQuestion: createAction<string>(DELETE_FAILED_QUESTION),
+  addFavorite: createAction<string>(ADD_FAVORITE),
+  addCorrectFlashcard: createAction<string>(ADD_CORRECT_FLASHCARD),
+  addFailedFlashcard: createAction<string>(ADD_FAILED_FLASHCARD),
+  deleteCorrectFlashcard: createAction<string>(DELETE_CORRECT_FLASHCARD),
+  deleteFailedFlashcard: createAction<string>(DELETE_FAILED_FLASHCARD),
+  resetCorrectFlashcard: createAction(RESET_CORRECT_FLASHCARD),
+  addChapterRead: createAction<string>(ADD_CHAPTER_READ),
+  setMockTestDone: createAction<MockTestResult>(SET_MOCK_TEST_DONE),
+  resetAllQuestions: createAction(RESET_ALL_QUESTIONS),
+};
+
 type ListKey = Exclude<keyof ResultsState, 'mockTestsDone'>;
 
-function update(state: ResultsState, key: ListKey, next: string[]): ResultsState {
-  return next === state[key] ? state : { ...state, [key]: next };
-}
+const appendTo =
+  (key: ListKey) =>
+  (state: ResultsState, { payload }: PayloadAction<string>) => {
+    pushIfAbsent(state[key], payload);
+  };
 
-export function results(state: ResultsState = defaultResults(), action: AppAction): ResultsState {
-  const value = action.payload as string;
-  switch (action.type) {
-    case ADD_CORRECT_QUESTION:
-      return update(state, 'questionsCorrect', appendIfAbsent(state.questionsCorrect, value));
-    case ADD_FAILED_QUESTION:
-      return update(state, 'questionsFailed', appendIfAbsent(state.questionsFailed, value));
-    case DELETE_CORRECT_QUESTION:
-      return update(state, 'questionsCorrect', without(state.questionsCorrect, value));
-    case DELETE_FAILED_QUESTION:
-      return update(state, 'questionsFailed', without(state.questionsFailed, value));
-    case ADD_FAVORITE:
-      return update(
-        state,
-        'questionsFavorite',
-        state.questionsFavorite.includes(value)
-          ? without(state.questionsFavorite, value)
-          : [...state.questionsFavorite, value],
-      );
-    case ADD_CORRECT_FLASHCARD:
-      return update(state, 'flashcardCorrect', appendIfAbsent(state.flashcardCorrect, value));
-    case ADD_FAILED_FLASHCARD:
-      return update(state, 'flashcardFailed', appendIfAbsent(state.flashcardFailed, value));
-    case DELETE_CORRECT_FLASHCARD:
-      return update(state, 'flashcardCorrect', without(state.flashcardCorrect, value));
-    case DELETE_FAILED_FLASHCARD:
-      return update(state, 'flashcardFailed', without(state.flashcardFailed, value));
-    case RESET_CORRECT_FLASHCARD:
-      return state.flashcardCorrect.length === 0 ? state : { ...state, flashcardCorrect: [] };
-    case ADD_CHAPTER_READ:
-      return update(state, 'chapterRead', appendIfAbsent(state.chapterRead, value));
-    case SET_MOCK_TEST_DONE: {
-      const result = action.payload as MockTestResult;
-      return {
-        ...state,
-        mockTestsDone: [
-          ...state.mockTestsDone.filter((done) => done.testId !== result.testId),
-          result,
-        ],
-      };
-    }
-    case RESET_ALL_QUESTIONS:
-      return defaultResults();
-    default:
-      return state;
-  }
-}
+const removeFrom =
+  (key: ListKey) =>
+  (state: ResultsState, { payload }: PayloadAction<string>) => {
+    removeAll(state[key], payload);
+  };
+
+export const results = createReducer(defaultResults, (builder) => {
+  builder
+    .addCase(resultsActions.addCorrectQuestion, appendTo('questionsCorrect'))
+    .addCase(resultsActions.addFailedQuestion, appendTo('questionsFailed'))
+    .addCase(resultsActions.deleteCorrectQuestion, removeFrom('questionsCorrect'))
+    .addCase(resultsActions.deleteFailedQuestion, removeFrom('questionsFailed'))
+    .addCase(resultsActions.addFavorite, (state, { payload }) => {
+      if (state.questionsFavorite.includes(payload)) removeAll(state.questionsFavorite, payload);
+      else state.questionsFavorite.push(payload);
+    })
+    .addCase(resultsActions.addCorrectFlashcard, appendTo('flashcardCorrect'))
+    .addCase(resultsActions.addFailedFlashcard, appendTo('flashcardFailed'))
+    .addCase(resultsActions.deleteCorrectFlashcard, removeFrom('flashcardCorrect'))
+    .addCase(resultsActions.deleteFailedFlashcard, removeFrom('flashcardFailed'))
+    .addCase(resultsActions.resetCorrectFlashcard, (state) => {
+      if (state.flashcardCorrect.length > 0) state.flashcardCorrect = [];
+    })
+    .addCase(resultsActions.addChapterRead, appendTo('chapterRead'))
+    .addCase(resultsActions.setMockTestDone, (state, { payload }) => {
+      state.mockTestsDone = [
+        ...state.mockTestsDone.filter((done) => done.testId !== payload.testId),
+        payload,
+      ];
+    })
+    .addCase(resultsActions.resetAllQuestions, () => defaultResults());
+});

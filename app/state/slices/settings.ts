@@ -1,3 +1,5 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import {
   ADD_TO_SETTINGS_STEPS,
   POSTPONE_RATE,
@@ -5,8 +7,7 @@ import {
   TOOLTIPS,
 } from '../actionTypes';
 import { SETTINGS_FX_SOUND } from '../constants';
-import type { AppAction } from '../types';
-import { appendIfAbsent, without } from './lists';
+import { pushIfAbsent, removeAll } from './lists';
 
 export type SettingsState = {
   /** The flag set: flags present are on. Tested only through doSettingsHave. */
@@ -27,25 +28,29 @@ export const defaultSettings = (now: number = Date.now()): SettingsState => ({
   postponeRate: now,
 });
 
-export function settings(
-  state: SettingsState = defaultSettings(),
-  action: AppAction,
-): SettingsState {
-  switch (action.type) {
-    case ADD_TO_SETTINGS_STEPS: {
-      const stepsDone = appendIfAbsent(state.stepsDone, action.payload as string);
-      return stepsDone === state.stepsDone ? state : { ...state, stepsDone };
-    }
-    case REMOVE_TO_SETTINGS_STEPS: {
-      const stepsDone = without(state.stepsDone, action.payload as string);
-      return stepsDone === state.stepsDone ? state : { ...state, stepsDone };
-    }
-    case TOOLTIPS:
-      // No test of presence: a tooltip closed twice is listed twice, which no reader notices.
-      return { ...state, tooltips: [...state.tooltips, action.payload as string] };
-    case POSTPONE_RATE:
-      return { ...state, postponeRate: action.payload as number };
-    default:
-      return state;
-  }
-}
+export const settingsActions = {
+  addToSettingsSteps: createAction<string>(ADD_TO_SETTINGS_STEPS),
+  removeToSettingsSteps: createAction<string>(REMOVE_TO_SETTINGS_STEPS),
+  tooltips: createAction<string>(TOOLTIPS),
+  postponeRate: createAction<number>(POSTPONE_RATE),
+};
+
+export const settings = createReducer(
+  () => defaultSettings(),
+  (builder) => {
+    builder
+      .addCase(settingsActions.addToSettingsSteps, (state, { payload }) => {
+        pushIfAbsent(state.stepsDone, payload);
+      })
+      .addCase(settingsActions.removeToSettingsSteps, (state, { payload }) => {
+        removeAll(state.stepsDone, payload);
+      })
+      .addCase(settingsActions.tooltips, (state, { payload }) => {
+        // No test of presence: a tooltip closed twice is listed twice, which no reader notices.
+        state.tooltips.push(payload);
+      })
+      .addCase(settingsActions.postponeRate, (state, { payload }) => {
+        state.postponeRate = payload;
+      });
+  },
+);

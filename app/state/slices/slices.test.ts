@@ -54,6 +54,20 @@ describe('slice defaults', () => {
     }
     expect(rootReducer(before, { type: 'UNKNOWN' })).toBe(before);
   });
+
+  it.each([
+    ['REMOVE_TO_SETTINGS_STEPS of an absent flag', 'settings', 'REMOVE_TO_SETTINGS_STEPS', 'X'],
+    ['RESET_CORRECT_FLASHCARD with no known card', 'results', 'RESET_CORRECT_FLASHCARD', undefined],
+    [
+      'ADD_TO_SETTINGS_STEPS of a present flag',
+      'settings',
+      'ADD_TO_SETTINGS_STEPS',
+      'SETTINGS_FX_SOUND',
+    ],
+  ] as const)('%s keeps the slice identical', (_name, key, type, payload) => {
+    const before = initial();
+    expect(rootReducer(before, { type, payload })[key]).toBe(before[key]);
+  });
 });
 
 describe('theme', () => {
@@ -117,6 +131,19 @@ describe('results', () => {
     ]);
     expect(rootReducer(state, { type: del, payload: 'A' }).results[key]).toEqual(['B']);
     expect(rootReducer(state, { type: del, payload: 'Z' }).results).toBe(state.results);
+  });
+
+  it('a change replaces only the list it touches; the other lists keep their identity', () => {
+    const before = run([
+      { type: 'ADD_FAILED_QUESTION', payload: 'A' },
+      { type: 'ADD_FAVORITE', payload: 'A' },
+      { type: 'ADD_CORRECT_FLASHCARD', payload: 'FLA1' },
+    ]);
+    const after = rootReducer(before, { type: 'ADD_CORRECT_QUESTION', payload: 'B' }).results;
+    for (const key of Object.keys(before.results) as (keyof typeof after)[]) {
+      if (key === 'questionsCorrect') expect(after[key]).toEqual(['B']);
+      else expect(after[key]).toBe(before.results[key]);
+    }
   });
 
   it('ADD_FAVORITE toggles: twice gives back the list of before', () => {

@@ -1,7 +1,8 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { darkPalette, lightPalette, type Palette } from '@/theme/palettes';
 
 import { AUTO_NIGHTMODE, DARK_MODE, LIGHT_MODE } from '../actionTypes';
-import type { AppAction } from '../types';
 
 export type ThemeState = {
   colors: Palette;
@@ -15,15 +16,24 @@ export const defaultTheme = (): ThemeState => ({
   isAutomaticMode: true,
 });
 
-export function theme(state: ThemeState = defaultTheme(), action: AppAction): ThemeState {
-  switch (action.type) {
-    case LIGHT_MODE:
-      return { ...state, colors: lightPalette, isNightMode: false };
-    case DARK_MODE:
-      return { ...state, colors: darkPalette, isNightMode: true };
-    case AUTO_NIGHTMODE:
-      return { ...state, isAutomaticMode: action.payload === true };
-    default:
-      return state;
-  }
-}
+export const themeActions = {
+  lightMode: createAction(LIGHT_MODE),
+  darkMode: createAction(DARK_MODE),
+  autoNightMode: createAction<boolean>(AUTO_NIGHTMODE),
+};
+
+export const theme = createReducer(defaultTheme, (builder) => {
+  builder
+    .addCase(themeActions.lightMode, (state) => {
+      state.colors = lightPalette;
+      state.isNightMode = false;
+    })
+    .addCase(themeActions.darkMode, (state) => {
+      state.colors = darkPalette;
+      state.isNightMode = true;
+    })
+    .addCase(themeActions.autoNightMode, (state, { payload }) => {
+      // Only a real true turns automatic mode on, whatever a caller sends.
+      state.isAutomaticMode = payload === true;
+    });
+});

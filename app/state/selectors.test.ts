@@ -1,0 +1,148 @@
+import { getFlashcardData } from '@/content/flashcards';
+import { QuestionBank } from '@/content/questionBank';
+
+import { rootReducer, type RootState } from './rootReducer';
+import {
+  selectAnsweredSet,
+  selectCategoryProgress,
+  selectDashboardFigures,
+  selectDisplayedList,
+  selectFavoriteSet,
+  selectFlashcardCounts,
+  selectMockTestStatus,
+} from './selectors';
+import type { ResultsState } from './slices/results';
+
+const DECK_SIZE = getFlashcardData().length;
+/** Three Seat Belts questions: 2 of them answered gives 66 %. */
+const BANK = QuestionBank.filter((q) => q.uid.startsWith('SB')).slice(0, 3);
+
+const base = rootReducer(undefined, { type: '@@INIT' });
+const stateWith = (results: Partial<ResultsState>, questions = BANK): RootState => ({
+  ...base,
+  questions,
+  results: { ...base.results, ...results },
+});
+
+const fixture = stateWith({
+  questionsCorrect: ['SB002', 'CG001'],
+  questionsFailed: ['SB003'],
+  questionsFavorite: ['SB007'],
+  flashcardCorrect: ['FLA1', 'FLA2'],
+  flashcardFailed: ['FLA3'],
+  mockTestsDone: [
+    { testId: 'Practice test 1', percentage: 95, success: true },
+    { testId: 'RANDOM', percentage: 100, success: true },
+    { testId: 'Practice test 3', percentage: 40, success: false },
+  ],
+});
+const uids = (questions: readonly { uid: string }[]) => questions.map((q) => q.uid);
+
+describe('selectDashboardFigures', () => {
+  it('counts answers over the whole bank and the fixed tests only, not the quick test', () => {
+    expect(selectDashboardFigures(fixture)).toEqual({
+      questions: { max: QuestionBank.length, done: 3, correct: 2, failed: 1 },
+      practiceTests: { max: 10, done: 2, correct: 1, failed: 1 },
+      favorites: 1,
+    });
+  });
+
+  it('is computed again once an answer changes the lists', () => {
+    const before = selectDashboardFigures(fixture);
+    const after = selectDashboardFigures(
+      rootReducer(fixture, { type: 'ADD_FAILED_QUESTION', payload: 'SB007' }),
+    );
+    expect(after).not.toBe(before);
+    expect(after.questions).toEqual({ max: QuestionBank.length, done: 4, correct: 2, failed: 2 });
+  });
+});
+
+describe('selectCategoryProgress', () => {
+  it.each([
+    ['SB', { done: 2, total: 3, progress: 66 }],
+    ['CG', { done: 1, total: 0, progress: 0 }],
+    ['TL', { done: 0, total: 0, progress: 0 }],
+  ])('%s gives %j against the loaded bank', (prefix, expected) => {
+    expect(selectCategoryProgress(fixture, prefix)).toEqual(expected);
+  });
+
+  it('keeps each category its own value while the rows ask in turn', () => {
+    const first = selectCategoryProgress(fixture, 'SB');
+    selectCategoryProgress(fixture, 'CG');
+    expect(selectCategoryProgress(fixture, 'SB')).toBe(first);
+  });
+});
+
+describe('selectDisplayedList and the row sets', () => {
+  it.each([
+    ['SB', 'Correct', ['SB002']],
+    ['SB', 'Incorrect', ['SB003']],
+    ['SB', 'Favorite', ['SB007']],
+    ['Failed Questions', 'All', ['SB003']],
+    ['Favorite Questions', 'All', ['SB007']],
+  ] as const)('%s under %s shows %j', (key, filter, expected) => {
+    expect(uids(selectDisplayedList(fixture, key, filter))).toEqual(expected);
+  });
+
+  it('keeps each filter its own list while the chips are switched', () => {
+    const correct = selectDisplayedList(fixture, 'SB', 'Correct');
+    selectDisplayedList(fixture, 'SB', 'All');
+    expect(selectDisplayedList(fixture, 'SB', 'Correct')).toBe(correct);
+  });
+
+  it('gives the favourites and the answered uids as sets', () => {
+    expect([...selectFavoriteSet(fixture)]).toEqual(['SB007']);
+    expect([...selectAnsweredSet(fixture)].sort()).toEqual(['CG001', 'SB002', 'SB003']);
+  });
+});
+
+describe('selectFlashcardCounts', () => {
+  it('counts the chips from the live lists', () => {
+    expect(selectFlashcardCounts(fixture)).toEqual({
+      Rest: DECK_SIZE - 3,
+      All: DECK_SIZE,
+      Failed: 1,
+    });
+  });
+});
+
+describe('selectMockTestStatus', () => {
+  it.each([
+    ['Practice test 1', { testId: 'Practice test 1', percentage: 95, success: true }, false],
+    ['Practice test 3', { testId: 'Practice test 3', percentage: 40, success: false }, false],
+    ['Practice test 4', undefined, true],
+    ['Practice test 2', undefined, false],
+  ])('%s: latest result %j, next %s', (testId, last, next) => {
+    expect(selectMockTestStatus(fixture, testId)).toEqual({ last, next });
+  });
+});
+
+describe('memoisation', () => {
+  // A state that differs from the fixture only where none of the selectors reads.
+  const elsewhere = rootReducer(rootReducer(fixture, { type: 'TOOLTIPS', payload: 'TOOLTIP_1' }), {
+    type: 'SET_PRACTICE',
+    payload: { uids: ['SB002'], indexBuffer: 0 },
+  });
+
+  it.each([
+    ['selectDashboardFigures', selectDashboardFigures],
+    ['selectCategoryProgress', (state: RootState) => selectCategoryProgress(state, 'SB')],
+    ['selectDisplayedList', (state: RootState) => selectDisplayedList(state, 'SB', 'All')],
+    ['selectFavoriteSet', selectFavoriteSet],
+    ['selectAnsweredSet', selectAnsweredSet],
+    ['selectFlashcardCounts', selectFlashcardCounts],
+    ['selectMockTestStatus', (state: RootState) => selectMockTestStatus(state, 'Practice test 1')],
+  ])('%s gives the same value for the same lists, whatever else changed', (_name, select) => {
+    const first = select(fixture);
+    expect(select(fixture)).toBe(first);
+    expect(select(elsewhere)).toBe(first);
+  });
+
+  it('a flashcard swipe leaves the question figures alone, and the reverse', () => {
+    const swiped = rootReducer(fixture, { type: 'ADD_FAILED_FLASHCARD', payload: 'FLA9' });
+    expect(selectDashboardFigures(swiped)).toBe(selectDashboardFigures(fixture));
+    expect(selectFlashcardCounts(swiped)).not.toBe(selectFlashcardCounts(fixture));
+    const answered = rootReducer(fixture, { type: 'ADD_CORRECT_QUESTION', payload: 'SB007' });
+    expect(selectFlashcardCounts(answered)).toBe(selectFlashcardCounts(fixture));
+  });
+});
