@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { fixedColors } from '@/theme/fixedColors';
@@ -8,14 +8,13 @@ import { Button, type ButtonProps } from './Button';
 
 function renderButton(props: Partial<ButtonProps> = {}) {
   const onPress = jest.fn();
-  renderWithProviders(<Button text="Update " onPress={onPress} {...props} />);
-  return { onPress, button: screen.getByRole('button', { name: 'Update' }) };
+  const { user } = renderWithProviders(<Button text="Update " onPress={onPress} {...props} />);
+  return { user, onPress, button: screen.getByRole('button', { name: 'Update' }) };
 }
 
 describe('Button', () => {
   it('acts on a press, named by its text without the trailing space', async () => {
-    const user = userEvent.setup();
-    const { onPress, button } = renderButton();
+    const { user, onPress, button } = renderButton();
     await user.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(button).toHaveStyle({ backgroundColor: lightPalette.greenDark });
@@ -23,8 +22,7 @@ describe('Button', () => {
   });
 
   it('when disabled ignores presses, says so and turns grey', async () => {
-    const user = userEvent.setup();
-    const { onPress, button } = renderButton({ disabled: true });
+    const { user, onPress, button } = renderButton({ disabled: true });
     await user.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button).toBeDisabled();

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { fixedColors } from '@/theme/fixedColors';
@@ -11,10 +11,11 @@ const GREY = lightPalette.disabled;
 
 function renderChip(props: Partial<ChipProps>) {
   const onPress = jest.fn();
-  renderWithProviders(
+  const { user } = renderWithProviders(
     <Chip label="All" selected={false} color={BLUE} onPress={onPress} {...props} />,
   );
   return {
+    user,
     onPress,
     chip: screen.getByRole('button', { name: 'All' }),
     text: screen.getByText('All'),
@@ -45,8 +46,7 @@ describe('Chip', () => {
     [false, 1],
     [true, 0],
   ])('disabled %s: a press selects it %i times', async (disabled, presses) => {
-    const user = userEvent.setup();
-    const { onPress, chip } = renderChip({ disabled });
+    const { user, onPress, chip } = renderChip({ disabled });
     await user.press(chip);
     expect(onPress).toHaveBeenCalledTimes(presses);
     (disabled ? expect(chip) : expect(chip).not).toBeDisabled();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { Text } from '@/shell/Text';
@@ -29,9 +29,8 @@ describe('DialogCard', () => {
   });
 
   it('is dismissed by a tap on its backdrop and by the back action when it allows it', async () => {
-    const user = userEvent.setup();
     const onDismiss = jest.fn();
-    const { back } = renderCard({ backdropLabel: 'Close', onDismiss });
+    const { user, back } = renderCard({ backdropLabel: 'Close', onDismiss });
     await user.press(screen.getByRole('button', { name: 'Close' }));
     back();
     expect(onDismiss).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/shell/NavigationService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -15,8 +15,9 @@ describe('TitleBar', () => {
     ['start', 'goes back', undefined],
     ['centre', 'calls its handler', jest.fn()],
   ] as const)('with the title at the %s, the exit control %s', async (align, _does, onPress) => {
-    const user = userEvent.setup();
-    renderWithProviders(<TitleBar title="Seat Belts" align={align} onPress={onPress} />);
+    const { user } = renderWithProviders(
+      <TitleBar title="Seat Belts" align={align} onPress={onPress} />,
+    );
     expect(screen.getByRole('header', { name: 'Seat Belts' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(NavigationService.dismiss).toHaveBeenCalledTimes(onPress ? 0 : 1);

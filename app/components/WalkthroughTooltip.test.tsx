@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { Text } from '@/shell/Text';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -24,9 +24,8 @@ describe('WalkthroughTooltip', () => {
   });
 
   it('closes on a tap on the bubble', async () => {
-    const user = userEvent.setup();
     const onClose = jest.fn();
-    renderWithProviders(
+    const { user } = renderWithProviders(
       <WalkthroughTooltip visible text="Select an exercise" placement="top" onClose={onClose}>
         <Text>Practice by category</Text>
       </WalkthroughTooltip>,
