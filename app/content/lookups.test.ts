@@ -14,17 +14,17 @@ import { shuffleArray } from './shuffle';
 
 describe('categories', () => {
   it.each([
-    ['CG002', 'General', '#FDAB35'],
-    ['AD004', 'Alcohol', '#DA3025'],
-    ['FD001', 'Fatigue', '#37B0FE'],
-    ['IN001', 'Intersections', '#6BBF2A'],
-    ['TL101', 'Traffic Lanes', '#FDAB35'],
-    ['ND002', 'Negligent Driving', '#DA3025'],
-    ['PD001', 'Pedestrians', '#37B0FE'],
-    ['SB002', 'Seat Belts', '#6BBF2A'],
-    ['SL007', 'Speed Limits', '#FDAB35'],
-    ['SI001', 'Street Signs', '#DA3025'],
-    ['BI003', 'Bicycle Safety', '#6BBF2A'],
+    ['CG002', 'General', lightPalette.yellow],
+    ['AD004', 'Alcohol', lightPalette.red],
+    ['FD001', 'Fatigue', lightPalette.blue],
+    ['IN001', 'Intersections', lightPalette.green],
+    ['TL101', 'Traffic Lanes', lightPalette.yellow],
+    ['ND002', 'Negligent Driving', lightPalette.red],
+    ['PD001', 'Pedestrians', lightPalette.blue],
+    ['SB002', 'Seat Belts', lightPalette.green],
+    ['SL007', 'Speed Limits', lightPalette.yellow],
+    ['SI001', 'Street Signs', lightPalette.red],
+    ['BI003', 'Bicycle Safety', lightPalette.green],
   ])('%s is in %s, drawn in %s', (uid, category, color) => {
     expect(getCategory(uid)).toBe(category);
     expect(getCategoryColor(category, lightPalette)).toBe(color);
@@ -34,8 +34,8 @@ describe('categories', () => {
     '%j has no category and the fallback colour',
     (uid) => {
       expect(getCategory(uid)).toBeUndefined();
-      expect(getCategoryColor(getCategory(uid), lightPalette)).toBe('#FDCB0A');
-      expect(getCategoryColor(getCategory(uid), darkPalette)).toBe('#6a0dad');
+      expect(getCategoryColor(getCategory(uid), lightPalette)).toBe(lightPalette.greenDarkPurple);
+      expect(getCategoryColor(getCategory(uid), darkPalette)).toBe(darkPalette.greenDarkPurple);
     },
   );
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/Text';
-import { useAppSelector } from '@/state/hooks';
+import { useColors } from '@/theme/useTheme';
 
 import { showReportDialog } from './reportDialog';
 
@@ -19,7 +19,7 @@ export function FeedbackPanel({
   isCorrect: boolean;
   explanation: string;
 }) {
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   const verdict = isCorrect ? 'Correct' : 'Incorrect';
   return (
     <View

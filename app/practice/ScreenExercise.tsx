@@ -8,14 +8,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { shuffleArray } from '@/content/shuffle';
 import type { Question } from '@/content/types';
 import { playSound } from '@/services/sound';
 import { afterNextPaint } from '@/shell/afterNextPaint';
 import { NavigationService } from '@/shell/NavigationService';
-import { Text } from '@/shell/Text';
 import {
   addSettingsArray,
   saveCorrectQuestion,
@@ -31,6 +31,7 @@ import {
 } from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useColors } from '@/theme/useTheme';
 
 import { AlertExplainMocktest } from './AlertExplainMocktest';
 import { FeedbackPanel } from './FeedbackPanel';
@@ -46,7 +47,7 @@ export const FEEDBACK_SCROLL_MS = 100;
 /** Runs a list of questions one at a time, in practice or test mode, recording every answer. */
 export function ScreenExercise() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   const settings = useAppSelector((state) => state.settings);
   const { uids, testId, indexBuffer, isMockTest } = useAppSelector((state) => state.practice);
   const bank = useAppSelector((state) => state.questions);
@@ -181,18 +182,13 @@ export function ScreenExercise() {
         ) : null}
       </ScrollView>
       {feedbackShown ? (
-        <Pressable
+        <Button
+          text="NEXT QUESTION"
           onPress={next}
-          accessibilityRole="button"
-          accessibilityLabel="NEXT QUESTION"
-          style={({ pressed }) => [
-            styles.next,
-            { backgroundColor: colors.greenDark },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={styles.nextText}>NEXT QUESTION</Text>
-        </Pressable>
+          shape="bar"
+          dimOnPress
+          textStyle={styles.nextText}
+        />
       ) : null}
       {isMockTest ? (
         <AlertExplainMocktest
@@ -208,7 +204,5 @@ export function ScreenExercise() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 24 },
-  next: { paddingVertical: 16, alignItems: 'center' },
-  pressed: { opacity: 0.7 },
-  nextText: { color: '#000000', fontSize: 16, fontWeight: '800', letterSpacing: 0.5 },
+  nextText: { letterSpacing: 0.5 },
 });

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProgressRing } from '@/shell/ProgressRing';
+import { Chip } from '@/components/Chip';
+import { ProgressRing } from '@/components/ProgressRing';
+import { TitleBar } from '@/components/TitleBar';
 import { Text } from '@/shell/Text';
 import { saveMockTestDone } from '@/state/actions';
 import { RANDOM_TEST_ID } from '@/state/constants';
 import { isEmpty } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { TitleBar } from '@/study/TitleBar';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { confirmLeaveResults } from './leaving';
 import {
@@ -28,8 +30,8 @@ type Filter = 'all' | 'failed';
 /** Scores a finished test, stores its result once per opening and lists every answer. */
 export function ScreenResult() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const { testId, scoreData } = useAppSelector((state) => state.practice);
   const [filter, setFilter] = useState<Filter>('all');
 
@@ -50,29 +52,16 @@ export function ScreenResult() {
 
   const leave = () => confirmLeaveResults(traduction, dispatch);
 
-  const pill = (value: Filter, label: string, color: string, disabled = false) => {
-    const selected = filter === value;
-    return (
-      <Pressable
-        disabled={disabled}
-        onPress={() => setFilter(value)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected, disabled }}
-        style={[styles.pill, { borderColor: selected ? color : colors.disabled }]}
-      >
-        <Text
-          style={[
-            styles.pillText,
-            { color: selected ? color : colors.disabled },
-            selected && styles.heavy,
-          ]}
-        >
-          {label}
-        </Text>
-      </Pressable>
-    );
-  };
+  const pill = (value: Filter, label: string, color: string, disabled = false) => (
+    <Chip
+      label={label}
+      selected={filter === value}
+      onPress={() => setFilter(value)}
+      disabled={disabled}
+      preset="outline"
+      color={color}
+    />
+  );
 
   const limitLine = (ok: boolean, text: string) => (
     <View style={styles.limit}>
@@ -100,7 +89,6 @@ export function ScreenResult() {
               size={140}
               width={12}
               color={headlineColor}
-              trackColor="lightgray"
               animate
             >
               <Text
@@ -158,7 +146,4 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 8 },
   limitText: { fontSize: 15 },
   filters: { flexDirection: 'row', justifyContent: 'center', gap: 10, paddingVertical: 10 },
-  pill: { borderWidth: 2, borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14 },
-  pillText: { fontSize: 14 },
-  heavy: { fontWeight: '800' },
 });

@@ -7,6 +7,8 @@ import { Text } from '@/shell/Text';
 import { setReviewQuestions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ScoreEntry } from '@/state/types';
+import { fixedColors } from '@/theme/fixedColors';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { MARK_SIGNS } from './marking';
 import { reviewItemOf } from './reviewItem';
@@ -17,8 +19,8 @@ const INCORRECT = require('@/assets/images/icon_incorrect.png');
 /** One answer of a finished test; a press opens its review. */
 export function ScreenResultCell({ entry, position }: { entry: ScoreEntry; position: number }) {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const bank = useAppSelector((state) => state.questions);
   const question = bank.find((record) => record.uid === entry.id);
   const category = getCategory(entry.id);
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   number: { fontSize: 16, fontWeight: '700' },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '600' },
+  badgeText: { color: fixedColors.onColor, fontSize: 11, fontWeight: '600' },
   spacer: { flex: 1 },
   picture: { width: 150, height: 100, marginVertical: 8 },
   question: { fontSize: 15, fontWeight: '600', marginBottom: 6 },

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { NavigationService } from '@/shell/NavigationService';
-import { Text } from '@/shell/Text';
 import { setReviewQuestions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fixedColors } from '@/theme/fixedColors';
+import { useColors } from '@/theme/useTheme';
 
 import { FeedbackPanel } from './FeedbackPanel';
 import { reviewItemOf } from './reviewItem';
@@ -18,7 +20,7 @@ export const REVIEW_SCROLL_MS = 500;
 /** One answered question of a finished test, paged in place through the run's answers. */
 export function ScreenReview() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   const { reviewData, scoreData } = useAppSelector((state) => state.practice);
   const bank = useAppSelector((state) => state.questions);
   // The answer shown is the one of the item on show, copied afresh on every page turn.
@@ -66,37 +68,32 @@ export function ScreenReview() {
         ) : null}
       </ScrollView>
       <View style={styles.controls}>
-        <Pressable
+        <Button
+          text="PREVIOUS"
           disabled={!previous}
           onPress={() => turn(previous)}
-          accessibilityRole="button"
-          accessibilityLabel="PREVIOUS"
-          accessibilityState={{ disabled: !previous }}
-          style={[
-            styles.control,
-            { backgroundColor: previous ? colors.greenDark : colors.disabled },
-          ]}
-        >
-          <Text style={styles.controlText}>PREVIOUS</Text>
-        </Pressable>
+          shape="bar"
+          style={styles.control}
+          textStyle={styles.controlText}
+        />
         {next ? (
-          <Pressable
+          <Button
+            text="NEXT"
             onPress={() => turn(next)}
-            accessibilityRole="button"
-            accessibilityLabel="NEXT"
-            style={[styles.control, { backgroundColor: colors.greenDark }]}
-          >
-            <Text style={styles.controlText}>NEXT</Text>
-          </Pressable>
+            shape="bar"
+            style={styles.control}
+            textStyle={styles.controlText}
+          />
         ) : (
-          <Pressable
+          <Button
+            text="BACK TO RESULTS"
             onPress={() => NavigationService.dismiss()}
-            accessibilityRole="button"
-            accessibilityLabel="BACK TO RESULTS"
-            style={[styles.control, { backgroundColor: colors.green_dark_night }]}
-          >
-            <Text style={[styles.controlText, styles.light]}>BACK TO RESULTS</Text>
-          </Pressable>
+            shape="bar"
+            color={colors.green_dark_night}
+            textColor={fixedColors.onColor}
+            style={styles.control}
+            textStyle={styles.controlText}
+          />
         )}
       </View>
     </View>
@@ -107,7 +104,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 24 },
   controls: { flexDirection: 'row' },
-  control: { flex: 1, paddingVertical: 16, alignItems: 'center' },
-  controlText: { color: '#000000', fontSize: 15, fontWeight: '800' },
-  light: { color: '#ffffff' },
+  control: { flex: 1 },
+  controlText: { fontSize: 15 },
 });

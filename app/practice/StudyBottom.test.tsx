@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { defaultPractice } from '@/state/slices/practice';
 import { iconNameOf } from '@/testing/iconName';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { fixedColors } from '@/theme/fixedColors';
 import { lightPalette as palette } from '@/theme/palettes';
 
 import { StudyBottom } from './StudyBottom';
@@ -67,7 +68,7 @@ const red = {
 const taken = {
   backgroundColor: palette.tertiary,
   borderColor: palette.tertiary,
-  text: '#000000',
+  text: fixedColors.onAccent,
   sign: 'radio-button-on',
 };
 

@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import type { Question } from '@/content/types';
 import { pointerPressProps } from '@/shell/pointerPressProps';
 import { Text } from '@/shell/Text';
-import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
 import { hideTooltips } from '@/state/actions';
 import { TOOLTIP_4, TOOLTIP_6 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fixedColors } from '@/theme/fixedColors';
 import { perPalette } from '@/theme/perPalette';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { MARK_COLORS, MARK_SIGNS, MARK_WORDS, markOf, situationOf, type RowMark } from './marking';
 
@@ -23,7 +25,7 @@ const markLooks = perPalette((colors) => {
     return StyleSheet.create({
       row: { backgroundColor: colors[roles.background], borderColor: colors[roles.border] },
       // The chosen row's yellow is as light at night, so its text stays black.
-      text: { color: mark === 'chosen' ? '#000000' : colors.blackWhite },
+      text: { color: mark === 'chosen' ? fixedColors.onAccent : colors.blackWhite },
     });
   };
   return {
@@ -46,8 +48,8 @@ type Props = {
 /** The three answer rows, lettered by position, with the marking of the chosen and right answers. */
 export function StudyBottom({ item, randomOrder, selectedCell, isActive, onPress }: Props) {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const tooltips = useAppSelector((state) => state.settings.tooltips);
   // Two flags, not the whole run: the run changes with every answer recorded.
   const isMockTest = useAppSelector((state) => state.practice.isMockTest);

@@ -5,8 +5,8 @@ import { getImage } from '@/content/images';
 import { describeQuestionPicture } from '@/content/pictureDescriptions';
 import type { Question } from '@/content/types';
 import { Text } from '@/shell/Text';
-import { useAppSelector } from '@/state/hooks';
 import { perPalette } from '@/theme/perPalette';
+import { useColors } from '@/theme/useTheme';
 
 const MARGIN = 16;
 
@@ -15,7 +15,7 @@ const MARGIN = 16;
  * answer rows below it change.
  */
 export const StudyTop = memo(function StudyTop({ item }: { item?: Partial<Question> | null }) {
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   const { width } = useWindowDimensions();
   const boxWidth = width - MARGIN * 2;
   return (

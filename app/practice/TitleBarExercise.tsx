@@ -1,21 +1,20 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { TitleBar, titleBarControl } from '@/components/TitleBar';
+import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import type { Question } from '@/content/types';
 import { NavigationService } from '@/shell/NavigationService';
-import { Text } from '@/shell/Text';
-import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
 import { addToFavorite, hideTooltips } from '@/state/actions';
 import { ROUTE_RESULT, SETTINGS_DID_ONBOARDING, TOOLTIP_3, TOOLTIP_4 } from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { perPalette } from '@/theme/perPalette';
+import { fixedColors } from '@/theme/fixedColors';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { confirmLeaveTest } from './leaving';
-
-const EXIT = require('@/assets/images/exit_icon.png');
 /** Wait after the screen gains focus before the favourite hint may show. */
 export const FAVORITE_TOOLTIP_DELAY_MS = 500;
 
@@ -31,8 +30,8 @@ export const TitleBarExercise = memo(function TitleBarExercise({
   isExercise = false,
 }: Props) {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const favorites = useAppSelector((state) => state.results.questionsFavorite);
   const settings = useAppSelector((state) => state.settings);
   // Two flags, not the whole run: the run changes with every answer recorded.
@@ -76,10 +75,7 @@ export const TitleBarExercise = memo(function TitleBarExercise({
   };
 
   return (
-    <View style={[styles.bar, barLook(colors).bar]}>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
+    <TitleBar title={title} onPress={close} align="start">
       {!isMockTest ? (
         <WalkthroughTooltip
           visible={showTooltip}
@@ -93,45 +89,16 @@ export const TitleBarExercise = memo(function TitleBarExercise({
             accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
             accessibilityState={{ selected: isFavorite }}
             hitSlop={8}
-            style={styles.control}
+            style={titleBarControl}
           >
             <FontAwesome
               name={isFavorite ? 'heart' : 'heart-o'}
               size={22}
-              color={isFavorite ? colors.red : '#ffffff'}
+              color={isFavorite ? colors.red : fixedColors.onColor}
             />
           </Pressable>
         </WalkthroughTooltip>
       ) : null}
-      <Pressable
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
-        style={styles.control}
-      >
-        <Image source={EXIT} style={styles.exit} />
-      </Pressable>
-    </View>
+    </TitleBar>
   );
-});
-
-// The bar's colours, compiled once per palette.
-const barLook = perPalette((colors) =>
-  StyleSheet.create({
-    bar: { backgroundColor: colors.greenDarkGray, borderBottomColor: colors.disabled },
-  }),
-);
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    borderBottomWidth: 1,
-  },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: '#ffffff' },
-  control: { marginLeft: 16 },
-  exit: { width: 22, height: 22, tintColor: '#ffffff' },
 });

@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { DialogCard } from '@/components/DialogCard';
 import { sendContactEmail } from '@/services/mail';
 import { requestStoreReview } from '@/services/storeReview';
 import { Text } from '@/shell/Text';
 import { didGiveRating, postponeRating } from '@/state/actions';
 import { SETTINGS_SHOULD_RATE } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { shouldShowRating } from './ratingRule';
 
@@ -23,8 +26,8 @@ type Stage = 'ask' | 'help';
 /** The rating prompt: a bottom sheet of five faces, after the first day of use. */
 export function AlertRating() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const settings = useAppSelector((state) => state.settings);
   const { height } = useWindowDimensions();
   const due = settings.stepsDone.includes(SETTINGS_SHOULD_RATE);
@@ -68,68 +71,53 @@ export function AlertRating() {
 
   const title = stage === 'ask' ? traduction.DoYouLikeThisApp : traduction.IsThereAnythingHelp;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={postpone}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={postpone}
-          accessibilityRole="button"
-          accessibilityLabel="Remind me later"
-        />
-        <View
-          style={[styles.sheet, { height: height * 0.4, backgroundColor: colors.whiteDarkGray }]}
-        >
-          <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
-            {title}
-          </Text>
-          <View style={styles.faces}>
-            {FACES.map(({ face, meaning }, index) => (
-              <Pressable
-                key={face}
-                onPress={() => tapFace(index)}
-                disabled={chosen !== null}
-                accessibilityRole="button"
-                accessibilityLabel={meaning}
-                accessibilityState={{ selected: chosen === index, disabled: chosen !== null }}
-                style={{ opacity: chosen === null || chosen === index ? 1 : 0.4 }}
-              >
-                <Text style={{ fontSize: 30 + index * 4 }}>{face}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={stage === 'ask' ? () => toHelp(0) : () => answered()}
-              accessibilityRole="button"
-              accessibilityLabel={traduction.NoThanks}
-              style={[styles.button, { borderColor: colors.disabled }]}
-            >
-              <Text style={[styles.buttonText, { color: colors.disabled }]}>
-                {traduction.NoThanks}
-              </Text>
-            </Pressable>
-            <Pressable
-              onPress={stage === 'ask' ? () => void rate() : () => answered(true)}
-              accessibilityRole="button"
-              accessibilityLabel={stage === 'ask' ? traduction.Yes : traduction.YesPlease}
-              style={[
-                styles.button,
-                { backgroundColor: colors.greenDark, borderColor: colors.greenDark },
-              ]}
-            >
-              <Text style={[styles.buttonText, styles.dark]}>
-                {stage === 'ask' ? traduction.Yes : traduction.YesPlease}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogCard
+      visible={visible}
+      placement="bottom"
+      animationType="slide"
+      backdropLabel="Remind me later"
+      onDismiss={postpone}
+      style={[styles.sheet, { height: height * 0.4 }]}
+    >
+      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.faces}>
+        {FACES.map(({ face, meaning }, index) => (
+          <Pressable
+            key={face}
+            onPress={() => tapFace(index)}
+            disabled={chosen !== null}
+            accessibilityRole="button"
+            accessibilityLabel={meaning}
+            accessibilityState={{ selected: chosen === index, disabled: chosen !== null }}
+            style={{ opacity: chosen === null || chosen === index ? 1 : 0.4 }}
+          >
+            <Text style={{ fontSize: 30 + index * 4 }}>{face}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <Button
+          text={traduction.NoThanks ?? ''}
+          onPress={stage === 'ask' ? () => toHelp(0) : () => answered()}
+          preset="outline"
+          shape="block"
+          color={colors.disabled}
+          style={styles.button}
+        />
+        <Button
+          text={(stage === 'ask' ? traduction.Yes : traduction.YesPlease) ?? ''}
+          onPress={stage === 'ask' ? () => void rate() : () => answered(true)}
+          shape="block"
+          style={[styles.button, styles.outlined, { borderColor: colors.greenDark }]}
+        />
+      </View>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -139,7 +127,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '800', textAlign: 'center' },
   faces: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderWidth: 2, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '700' },
-  dark: { color: '#000000' },
+  button: { flex: 1, borderRadius: 12 },
+  outlined: { borderWidth: 2 },
 });

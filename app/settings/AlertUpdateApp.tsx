@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { DialogCard } from '@/components/DialogCard';
 import { appVersion } from '@/services/device';
 import { openAddress } from '@/services/links';
 import { Text } from '@/shell/Text';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { getLatestAppVersion } from './settingsService';
 import { storePageUrl, storeVersion } from './storePage';
@@ -13,8 +16,8 @@ import { isNewerVersion } from './version';
 /** Announces a newer version in the store, with its news; asks the service once per start. */
 export function AlertUpdateApp() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const [visible, setVisible] = useState(false);
   const [news, setNews] = useState<string[]>([]);
 
@@ -35,69 +38,45 @@ export function AlertUpdateApp() {
 
   const later = () => setVisible(false);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={later}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
+    <DialogCard
+      visible={visible}
+      backdropLabel="Close"
+      onDismiss={later}
+      style={styles.box}
+      accessibilityRole="alert"
+    >
+      <Text style={[styles.title, { color: colors.blackWhite }]}>
+        {traduction.NewVersionAvailable}
+      </Text>
+      <Text style={styles.title}>{''}</Text>
+      <Text style={[styles.subtitle, { color: colors.blackWhite }]}>{traduction.WhatsNew}</Text>
+      {news.map((item, index) => (
+        <Text key={index} style={[styles.line, { color: colors.blackWhite }]}>{`- ${item}`}</Text>
+      ))}
+      <View style={styles.buttons}>
+        <Button
+          text={`${traduction.Later ?? ''} `}
+          accessibilityLabel={traduction.Later}
           onPress={later}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          preset="plain"
+          shape="dialog"
+          color={colors.disabled}
         />
-        <View
-          style={[styles.box, { backgroundColor: colors.whiteDarkGray }]}
-          accessibilityRole="alert"
-        >
-          <Text style={[styles.title, { color: colors.blackWhite }]}>
-            {traduction.NewVersionAvailable}
-          </Text>
-          <Text style={styles.title}>{''}</Text>
-          <Text style={[styles.subtitle, { color: colors.blackWhite }]}>{traduction.WhatsNew}</Text>
-          {news.map((item, index) => (
-            <Text
-              key={index}
-              style={[styles.line, { color: colors.blackWhite }]}
-            >{`- ${item}`}</Text>
-          ))}
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={later}
-              accessibilityRole="button"
-              accessibilityLabel={traduction.Later}
-              style={styles.button}
-            >
-              <Text
-                style={[styles.buttonText, { color: colors.disabled }]}
-              >{`${traduction.Later ?? ''} `}</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => void openAddress(storePageUrl())}
-              accessibilityRole="button"
-              accessibilityLabel={traduction.Update}
-              style={[styles.button, { backgroundColor: colors.greenDark }]}
-            >
-              <Text style={[styles.buttonText, styles.dark]}>{`${traduction.Update ?? ''} `}</Text>
-            </Pressable>
-          </View>
-        </View>
+        <Button
+          text={`${traduction.Update ?? ''} `}
+          accessibilityLabel={traduction.Update}
+          onPress={() => void openAddress(storePageUrl())}
+          shape="dialog"
+        />
       </View>
-    </Modal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   box: { width: '100%', maxWidth: 380, borderRadius: 16, padding: 20 },
   title: { fontSize: 19, fontWeight: '800', textAlign: 'center' },
   subtitle: { fontSize: 16, fontWeight: '700', textAlign: 'left', marginBottom: 4 },
   line: { fontSize: 15, lineHeight: 21, textAlign: 'left' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 16 },
-  button: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { fontSize: 15, fontWeight: '700' },
-  dark: { color: '#000000' },
 });

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TitleBar } from '@/components/TitleBar';
 import { Text } from '@/shell/Text';
 import { AUTO_NIGHTMODE, NIGHTMODE } from '@/state/constants';
-import { useAppSelector } from '@/state/hooks';
-import { TitleBar } from '@/study/TitleBar';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenSettingsCell } from './ScreenSettingsCell';
 
 /** The theme choice: follow the phone, or a fixed light or dark theme. */
 export function ScreenDarkMode() {
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBar title={traduction.DarkMode ?? ''} />

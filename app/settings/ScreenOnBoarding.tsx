@@ -2,11 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { isAndroid } from '@/services/platform';
 import { Text } from '@/shell/Text';
 import { didFinishOnboarding } from '@/state/actions';
 import { SETTINGS_DID_ONBOARDING } from '@/state/constants';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 export const SLIDES = [
   {
@@ -42,8 +44,8 @@ export const usesArrowButton = (slide: number, android: boolean = isAndroid): bo
 /** The four-slide introduction of a first launch; only its buttons move it on. */
 export function ScreenOnBoarding() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const { width, height } = useWindowDimensions();
   const carousel = useRef<FlatList<(typeof SLIDES)[number]>>(null);
   const [slide, setSlide] = useState(0);
@@ -97,18 +99,14 @@ export function ScreenOnBoarding() {
           <Ionicons name="arrow-forward" size={20} color={colors.greenDarkWhite} />
         </Pressable>
       ) : (
-        <Pressable
+        <Button
+          text={traduction[SLIDES[slide]!.button] ?? ''}
           onPress={next}
-          accessibilityRole="button"
-          accessibilityLabel={traduction[SLIDES[slide]!.button]}
-          style={({ pressed }) => [
-            styles.bar,
-            { backgroundColor: colors.greenDark },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={styles.barText}>{traduction[SLIDES[slide]!.button]}</Text>
-        </Pressable>
+          shape="bar"
+          dimOnPress
+          style={styles.bar}
+          textStyle={styles.barText}
+        />
       )}
     </View>
   );
@@ -133,7 +131,6 @@ const styles = StyleSheet.create({
   },
   arrow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6, padding: 20 },
   arrowText: { fontSize: 17, fontWeight: '700' },
-  bar: { paddingVertical: 18, alignItems: 'center' },
-  pressed: { opacity: 0.7 },
-  barText: { color: '#000000', fontSize: 17, fontWeight: '800' },
+  bar: { paddingVertical: 18 },
+  barText: { fontSize: 17 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TitleBar } from '@/components/TitleBar';
 import { SIBLING_APP_URL } from '@/config';
 import { openAddress } from '@/services/links';
 import { sendContactEmail } from '@/services/mail';
@@ -11,8 +12,8 @@ import { NavigationService } from '@/shell/NavigationService';
 import { Text } from '@/shell/Text';
 import { resetAllQuestions } from '@/state/actions';
 import { ROUTE_DARK_MODE, ROUTE_UPSELL, VOLUME } from '@/state/constants';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { TitleBar } from '@/study/TitleBar';
+import { useAppDispatch } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenSettingsCell } from './ScreenSettingsCell';
 
@@ -21,8 +22,8 @@ const TAVIO = require('@/assets/images/tavio_logo.webp');
 /** The settings: the sibling app, appearance and sound, support, and social. */
 export function ScreenSettings() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
 
   const confirmReset = () =>
     showAlert(

@@ -8,7 +8,9 @@ import { toggleAutomaticThemeColors, toggleFxSound, toggleThemeColors } from '@/
 import { AUTO_NIGHTMODE, DARK, NIGHTMODE, SETTINGS_FX_SOUND } from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fixedColors } from '@/theme/fixedColors';
 import { useSystemColorScheme } from '@/theme/useSystemColorScheme';
+import { useColors, useIsAutomaticMode, useIsNightMode } from '@/theme/useTheme';
 
 type Props = {
   /** Which switch the row carries: volume, nightMode or AutoNightMode. */
@@ -32,7 +34,9 @@ export function ScreenSettingsCell({
   displayDownload = false,
 }: Props) {
   const dispatch = useAppDispatch();
-  const { colors, isNightMode, isAutomaticMode } = useAppSelector((state) => state.theme);
+  const colors = useColors();
+  const isNightMode = useIsNightMode();
+  const isAutomaticMode = useIsAutomaticMode();
   const settings = useAppSelector((state) => state.settings);
   const systemDark = useSystemColorScheme() === DARK;
 
@@ -111,5 +115,5 @@ const styles = StyleSheet.create({
   logo: { width: 26, height: 26, borderRadius: 6 },
   title: { flex: 1, fontSize: 16 },
   pill: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5 },
-  pillText: { color: '#000000', fontWeight: 'bold', fontSize: 13 },
+  pillText: { color: fixedColors.onAccent, fontWeight: 'bold', fontSize: 13 },
 });

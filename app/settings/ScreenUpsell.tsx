@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { TitleBar } from '@/components/TitleBar';
 import {
   APP_ID,
   APP_STORE_DEVELOPER_URL,
@@ -11,8 +13,8 @@ import {
 import { openAddress } from '@/services/links';
 import { isIOS } from '@/services/platform';
 import { Text } from '@/shell/Text';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { TitleBar } from '@/study/TitleBar';
+import { useAppDispatch } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenUpsellCell } from './ScreenUpsellCell';
 import { checkAppUpsell } from './settingsService';
@@ -23,8 +25,8 @@ const ABOUT = (maker: string) =>
 /** The maker and the maker's apps, as the settings service announces them. */
 export function ScreenUpsell() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const [apps, setApps] = useState<string[]>([APP_ID]);
 
   useEffect(() => {
@@ -61,16 +63,13 @@ export function ScreenUpsell() {
           ))}
         </View>
         <View style={styles.spacer} />
-        <Pressable
+        <Button
+          text="All our apps"
           onPress={() =>
             void openAddress(isIOS ? APP_STORE_DEVELOPER_URL : PLAY_STORE_DEVELOPER_URL)
           }
-          accessibilityRole="button"
-          accessibilityLabel="All our apps"
-          style={[styles.all, { backgroundColor: colors.greenDark }]}
-        >
-          <Text style={styles.allText}>All our apps</Text>
-        </Pressable>
+          style={styles.all}
+        />
       </ScrollView>
     </View>
   );
@@ -84,6 +83,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, fontWeight: '700', marginTop: 20, marginBottom: 6 },
   list: { borderTopWidth: 1, borderBottomWidth: 1 },
   spacer: { flex: 1, minHeight: 24 },
-  all: { alignSelf: 'center', borderRadius: 22, paddingHorizontal: 28, paddingVertical: 12 },
-  allText: { color: '#000000', fontSize: 16, fontWeight: '800' },
+  all: { alignSelf: 'center' },
 });

@@ -6,14 +6,15 @@ import { APP_ID } from '@/config';
 import { openAddress } from '@/services/links';
 import { isIOS } from '@/services/platform';
 import { Text } from '@/shell/Text';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
+import { useColors } from '@/theme/useTheme';
 
 import { getStoreDetails, type StoreDetails } from './settingsService';
 
 /** One of the maker's apps; invisible until its store details arrive. */
 export function ScreenUpsellCell({ appId, isLast }: { appId: string; isLast: boolean }) {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   const [details, setDetails] = useState<{ appId: string; details: StoreDetails } | null>(null);
 
   useEffect(() => {

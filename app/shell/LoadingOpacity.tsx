@@ -4,6 +4,8 @@ import { stopLoadingSpinner } from '@/state/actions';
 import { SETTINGS_DID_ONBOARDING } from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fixedColors } from '@/theme/fixedColors';
+import { useTexts } from '@/theme/useTheme';
 
 import { Text } from './Text';
 
@@ -12,7 +14,7 @@ export function LoadingOpacity() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.loading);
   const settings = useAppSelector((state) => state.settings);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const traduction = useTexts();
 
   if (!loading || !doSettingsHave(settings, SETTINGS_DID_ONBOARDING)) return null;
   return (
@@ -31,10 +33,10 @@ export function LoadingOpacity() {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: fixedColors.loadingLayer,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffffe0', fontWeight: 'bold', fontSize: 18 },
+  text: { color: fixedColors.loadingText, fontWeight: 'bold', fontSize: 18 },
   corner: { position: 'absolute', top: 0, right: 0, width: 64, height: 64 },
 });

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fixedColors } from '@/theme/fixedColors';
+
 import { Text } from './Text';
 
 const LOGO = require('@/assets/images/loading_view_logo.webp');
@@ -22,10 +24,10 @@ export function LoadingView() {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: fixedColors.splash,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 140, height: 140, tintColor: '#ffffff' },
-  text: { color: '#ffffff', fontSize: 18, marginTop: 16 },
+  logo: { width: 140, height: 140, tintColor: fixedColors.onColor },
+  text: { color: fixedColors.onColor, fontSize: 18, marginTop: 16 },
 });

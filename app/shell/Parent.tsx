@@ -14,6 +14,7 @@ import { DARK, SETTINGS_DID_RATE, SETTINGS_IS_MUTE } from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useSystemColorScheme } from '@/theme/useSystemColorScheme';
+import { useColors, useIsAutomaticMode } from '@/theme/useTheme';
 
 import { CustomStatusBar, statusBarHeight } from './CustomStatusBar';
 import { DialogHost } from './dialog';
@@ -31,8 +32,8 @@ export { preloadIconFonts } from './iconFonts';
 /** The host: status strip, the screens in the safe area, and the app-wide overlays above them. */
 export function Parent() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const isAutomaticMode = useAppSelector((state) => state.theme.isAutomaticMode);
+  const colors = useColors();
+  const isAutomaticMode = useIsAutomaticMode();
   const settings = useAppSelector((state) => state.settings);
   const scheme = useSystemColorScheme();
   const insets = useSafeAreaInsets();

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { clearSnackbar } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { NOTICE_LONG_MS, showNotice } from './notice';
 import { getSnackbarData } from './snackbarData';
@@ -10,8 +11,8 @@ import { getSnackbarData } from './snackbarData';
 export function SnackBarManager() {
   const dispatch = useAppDispatch();
   const id = useAppSelector((state) => state.snackbar);
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
 
   useEffect(() => {
     if (id === null) return;

@@ -19,9 +19,10 @@ import {
   ROUTE_SETTINGS,
   ROUTE_UPSELL,
 } from '@/state/constants';
-import { useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppStore } from '@/state/hooks';
 import { HeaderLogo } from '@/study/HeaderLogo';
 import { HeaderLogoBackground } from '@/study/HeaderLogoBackground';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { guardedScreenLayout } from './ArrivalGuard';
 import { reportCurrentRoute } from './currentRoute';
@@ -127,8 +128,8 @@ const GUARDED: readonly string[] = [ROUTE_EXERCISE, ROUTE_RESULT];
  * screen is a history entry, and the browser's back and forward act as the app's own close.
  */
 export function StackNavigator() {
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const store = useAppStore();
   const linking = useMemo(() => webLinking(tabNames(traduction), isWeb), [traduction]);
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '@/state/hooks';
 import { storageWriter } from '@/state/persist';
 import type { StorageHealth } from '@/state/storageWriter';
+import { useColors } from '@/theme/useTheme';
 
 import { showNotice } from './notice';
 
@@ -18,7 +18,7 @@ export const STORAGE_NOTICE_MS = 6000;
  * saved again; retries in between say nothing. The notice never blocks the app.
  */
 export function StorageNotice() {
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   const palette = useRef(colors);
   useEffect(() => {
     palette.current = colors;

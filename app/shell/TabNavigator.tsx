@@ -4,8 +4,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { isTablet } from '@/services/platform';
-import { useAppSelector } from '@/state/hooks';
 import { ScreenHome } from '@/study/ScreenHome';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { guardedScreenLayout } from './ArrivalGuard';
 import type { TabNames } from './linking';
@@ -38,8 +38,8 @@ export function tabNames(traduction: Record<string, string>): TabNames {
 
 /** The bottom tab bar of the home route: a tab's route name is its label from the text table. */
 export function TabNavigator() {
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const { practice, tests, dashboard } = tabNames(traduction);
 
   const iconFor = (routeName: string, focused: boolean): IconName | null => {

@@ -8,7 +8,8 @@ import {
   registerServiceWorker,
   subscribeToUpdate,
 } from '@/services/serviceWorker';
-import { useAppSelector } from '@/state/hooks';
+import { fixedColors } from '@/theme/fixedColors';
+import { useColors } from '@/theme/useTheme';
 
 import { useCurrentRoute } from './currentRoute';
 import { mayOfferUpdate } from './runRoutes';
@@ -24,7 +25,7 @@ const ABOVE_TAB_BAR = 64;
  * The offer waits while a run's screens are open: the app never reloads under a run.
  */
 export function UpdateNotice() {
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const ready = useSyncExternalStore(subscribeToUpdate, isUpdateReady);
   const route = useCurrentRoute();
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 10,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: fixedColors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

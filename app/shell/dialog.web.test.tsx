@@ -1,13 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { toggleThemeColors } from '@/state/actions';
+import { makeStore } from '@/state/store';
+import { darkPalette, lightPalette } from '@/theme/palettes';
 
 import { DialogHost, showAlert } from './dialog';
 
-// The browser side is rendered to the DOM, as react-native-web draws it.
+// The browser side is rendered to the DOM, as react-native-web draws it, with the app's store.
 const button = (name: string) => screen.getByRole('button', { name });
+
+function renderHost(dark = false) {
+  const store = makeStore();
+  if (dark) store.dispatch(toggleThemeColors(true));
+  return render(
+    <Provider store={store}>
+      <DialogHost />
+    </Provider>,
+  );
+}
+
+/** A colour as the browser reports it, to compare with a palette's notation. */
+function rgb(hex: string): string {
+  const digits = hex.replace('#', '');
+  const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
+  const [r, g, b] = [0, 2, 4].map((at) => Number.parseInt(full.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
 
 describe('showAlert in the browser', () => {
   it('draws the dialog and runs the pressed button, then closes', () => {
-    render(<DialogHost />);
+    renderHost();
     const stay = jest.fn();
     const leave = jest.fn();
     act(() =>
@@ -27,7 +50,7 @@ describe('showAlert in the browser', () => {
     [true, 1, false],
     [false, 0, true],
   ])('a tap outside with cancelable %s dismisses %i times', (cancelable, dismissed, stays) => {
-    render(<DialogHost />);
+    renderHost();
     const onDismiss = jest.fn();
     act(() => showAlert('Warning ', 'Sure?', [{ text: 'Yes ' }], { cancelable, onDismiss }));
     fireEvent.click(button('Close dialog'));
@@ -38,7 +61,7 @@ describe('showAlert in the browser', () => {
   });
 
   it('queues dialogs and gives a dialog without buttons an OK button', () => {
-    render(<DialogHost />);
+    renderHost();
     act(() => {
       showAlert('First');
       showAlert('Second');
@@ -48,5 +71,16 @@ describe('showAlert in the browser', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.click(button('OK'));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it.each([
+    ['light', false, lightPalette],
+    ['dark', true, darkPalette],
+  ])('draws its card on the %s palette', (_name, dark, palette) => {
+    renderHost(dark);
+    act(() => showAlert('Warning ', 'Sure?'));
+    const card = screen.getByRole('alert');
+    expect(getComputedStyle(card).backgroundColor).toBe(rgb(palette.whiteDarkGray));
+    fireEvent.click(button('OK'));
   });
 });

@@ -1,7 +1,12 @@
 // Browser side of the dialog layer; dialog.tsx is its native sibling. The browser has no
 // platform alert (react-native-web's Alert does nothing), so the host draws one in a modal.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DialogCard } from '@/components/DialogCard';
+import { fixedColors } from '@/theme/fixedColors';
+import { perPalette } from '@/theme/perPalette';
+import { useColors } from '@/theme/useTheme';
 
 import { DEFAULT_BUTTONS, type Dialog, type DialogButton, type DialogOptions } from './dialogTypes';
 import { Text } from './Text';
@@ -37,75 +42,68 @@ function close(dialog: Dialog, then?: () => void): void {
   then?.();
 }
 
-/** Draws the first waiting dialog above the app. */
+/** Draws the first waiting dialog above the app, on the active palette's card. */
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, () => queue[0]);
+  const look = dialogLook(useColors());
   if (!dialog) return null;
   const { title, message, buttons, options } = dialog;
   const dismiss = () => {
     if (options.cancelable) close(dialog, options.onDismiss);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-        />
-        <View
-          style={styles.box}
-          accessibilityRole="alert"
-          accessibilityLabel={message ? `${title}. ${message}` : title}
-        >
-          <Text style={styles.title}>{title}</Text>
-          {message ? <Text style={styles.message}>{message}</Text> : null}
-          <View style={styles.buttons}>
-            {buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                accessibilityLabel={button.text.trim()}
-                onPress={() => close(dialog, button.onPress)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <DialogCard
+      visible
+      backdropColor={fixedColors.dialogBackdrop}
+      backdropLabel="Close dialog"
+      onDismiss={dismiss}
+      style={styles.box}
+      accessibilityRole="alert"
+      accessibilityLabel={message ? `${title}. ${message}` : title}
+    >
+      <Text style={[styles.title, look.text]}>{title}</Text>
+      {message ? <Text style={[styles.message, look.text]}>{message}</Text> : null}
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.text}
+            accessibilityRole="button"
+            accessibilityLabel={button.text.trim()}
+            onPress={() => close(dialog, button.onPress)}
+            style={({ pressed }) => [styles.button, pressed && look.pressed]}
+          >
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </DialogCard>
   );
 }
 
+// The dialog's palette colours, compiled once per palette.
+const dialogLook = perPalette((colors) =>
+  StyleSheet.create({
+    text: { color: colors.blackWhite },
+    pressed: { backgroundColor: colors.gray_lightDark },
+  }),
+);
+
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   box: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#ffffff',
     borderRadius: 14,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginTop: 8 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  // The message is the text colour at 80%: by day the grey it always was.
+  message: { fontSize: 14, textAlign: 'center', marginTop: 8, opacity: 0.8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8 },
-  pressed: { backgroundColor: '#eeeeee' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8' },
-  destructive: { color: '#d32f2f' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: fixedColors.dialogAction },
+  destructive: { color: fixedColors.dialogDestructive },
 });

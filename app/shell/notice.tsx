@@ -2,7 +2,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '@/state/hooks';
+import { fixedColors } from '@/theme/fixedColors';
+import { useColors } from '@/theme/useTheme';
 
 import { Text } from './Text';
 
@@ -54,7 +55,7 @@ function subscribe(listener: () => void): () => void {
 /** Draws the current notice above the app. */
 export function NoticeHost() {
   const notice = useSyncExternalStore(subscribe, () => current);
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: fixedColors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

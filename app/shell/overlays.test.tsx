@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { addSnackbar, resetAllQuestions, startLoadingSpinner } from '@/state/actions';
 import { defaultSettings } from '@/state/slices/settings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { lightPalette } from '@/theme/palettes';
 
 import { LoadingOpacity } from './LoadingOpacity';
 import { NOTICE_LONG_MS, NoticeHost } from './notice';
@@ -31,8 +32,8 @@ describe('notices', () => {
     });
     const notice = screen.getByText('Your progress has been reset!');
     expect(store.getState().snackbar).toBeNull();
-    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: '#4CAF50' });
-    expect(notice).toHaveStyle({ color: '#fff' });
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: lightPalette.snackbarGreen });
+    expect(notice).toHaveStyle({ color: lightPalette.white });
     act(() => jest.advanceTimersByTime(NOTICE_LONG_MS));
     expect(screen.queryByText('Your progress has been reset!')).toBeNull();
   });

@@ -5,9 +5,24 @@ import { getSnackbarData } from './snackbarData';
 
 describe('getSnackbarData', () => {
   it.each([
-    ['SNACKBAR_RATING', 'Thank you for your feedback.', '#4CAF50', '#388E3C'],
-    ['SNACKBAR_RATING_POSTPONE', 'We will remind you later.', '#F44336', '#D32F2F'],
-    ['SNACKBAR_CLEAR_DATA', 'Your progress has been reset!', '#4CAF50', '#388E3C'],
+    [
+      'SNACKBAR_RATING',
+      'Thank you for your feedback.',
+      lightPalette.snackbarGreen,
+      darkPalette.snackbarGreen,
+    ],
+    [
+      'SNACKBAR_RATING_POSTPONE',
+      'We will remind you later.',
+      lightPalette.snackbarRed,
+      darkPalette.snackbarRed,
+    ],
+    [
+      'SNACKBAR_CLEAR_DATA',
+      'Your progress has been reset!',
+      lightPalette.snackbarGreen,
+      darkPalette.snackbarGreen,
+    ],
   ])('%s shows "%s" on %s (light) and %s (dark)', (id, text, light, dark) => {
     expect(getSnackbarData(lightPalette, id, englishTexts)).toEqual({
       text,

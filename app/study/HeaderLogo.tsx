@@ -5,6 +5,7 @@ import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
 import { NEXT_PAGE, ROUTE_SETTINGS } from '@/state/constants';
 import { useAppSelector } from '@/state/hooks';
+import { useColors, useIsNightMode } from '@/theme/useTheme';
 
 const ADD_FRIEND = require('@/assets/images/icon_add_friend.png');
 const LOGO = require('@/assets/images/loading_view_logo.webp');
@@ -13,7 +14,8 @@ const SETTINGS_WHITE = require('@/assets/images/settings_icon_white.png');
 
 /** The header above the three tabs: share on the left, the logo, settings on the right. */
 export function HeaderLogo() {
-  const { colors, isNightMode } = useAppSelector((state) => state.theme);
+  const colors = useColors();
+  const isNightMode = useIsNightMode();
   const settings = useAppSelector((state) => state.settings);
   const { width } = useWindowDimensions();
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/state/hooks';
+import { useColors } from '@/theme/useTheme';
 
 /** The plain bar behind the home header, as wide as the screen. */
 export function HeaderLogoBackground() {
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   return <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.whiteBlack }]} />;
 }

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
-import { Text } from '@/shell/Text';
 import { useFocusedSelector } from '@/shell/useFocusedSelector';
 import { setFavoriteQuestions } from '@/state/actions';
 import { CATEGORY_FAVORITE, CATEGORY_INCORRECT, NEXT_PAGE, ROUTE_GENERAL } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectDashboardFigures } from '@/state/selectors';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenDashboardCell, type Stat } from './ScreenDashboardCell';
 import { ScreenHomeCell } from './ScreenHomeCell';
@@ -19,8 +20,8 @@ const FAVORITE = require('@/assets/images/home_favorite.webp');
 /** The third tab: progress over all questions and the practice tests, and the user's own lists. */
 export function ScreenDashboard() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const settings = useAppSelector((state) => state.settings);
   const figures = useFocusedSelector(selectDashboardFigures);
 
@@ -48,10 +49,7 @@ export function ScreenDashboard() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
-        {traduction.Dashboard}
-      </Text>
-      <Text style={[styles.subtitle, { color: colors.disabled }]}>{traduction.CheckProgress}</Text>
+      <ScreenHeader title={traduction.Dashboard} subtitle={traduction.CheckProgress} />
       <ScrollView contentContainerStyle={styles.list}>
         {stats.map((stat, index) => (
           <ScreenDashboardCell key={stat.title} stat={stat} index={index} />
@@ -77,7 +75,5 @@ export function ScreenDashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontSize: 28, fontWeight: '800', marginTop: 16, marginHorizontal: 16 },
-  subtitle: { fontSize: 15, marginTop: 6, marginHorizontal: 16, marginBottom: 8 },
   list: { paddingBottom: 24 },
 });

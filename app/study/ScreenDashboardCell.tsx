@@ -1,12 +1,13 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { ProgressRing } from '@/components/ProgressRing';
 import { isTablet } from '@/services/platform';
 import { playSound } from '@/services/sound';
-import { ProgressRing } from '@/shell/ProgressRing';
 import { Text } from '@/shell/Text';
 import { NEXT_PAGE } from '@/state/constants';
 import { useAppSelector } from '@/state/hooks';
 import { largeCard } from '@/theme/cards';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { useEntrance } from './useEntrance';
 
@@ -22,8 +23,8 @@ export type Stat = {
 
 /** A statistics card: how many of how many are done, with a ring; a press leads to the practice. */
 export function ScreenDashboardCell({ stat, index }: { stat: Stat; index: number }) {
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const settings = useAppSelector((state) => state.settings);
   const { progress, translateX } = useEntrance(index);
   const { title = '', max = 0, done = 0, correct, failed, onPress } = stat;
@@ -81,7 +82,6 @@ export function ScreenDashboardCell({ stat, index }: { stat: Stat; index: number
             size={72}
             width={7}
             color={colors.greenDark}
-            trackColor="lightgray"
           >
             <Text style={[styles.percentage, { color: colors.blackWhite }]}>{label}</Text>
           </ProgressRing>

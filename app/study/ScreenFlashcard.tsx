@@ -1,15 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
+import { Button } from '@/components/Button';
+import { Chip } from '@/components/Chip';
+import { TitleBar } from '@/components/TitleBar';
 import { getFlashcardData, type Flashcard } from '@/content/flashcards';
 import { Text } from '@/shell/Text';
 import { resetCorrectFlashcard, saveCorrectFlashcard, saveFailedFlashcard } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectFlashcardCounts } from '@/state/selectors';
+import { fixedColors } from '@/theme/fixedColors';
+import { useColors, useIsNightMode } from '@/theme/useTheme';
 
 import { getData, reloadTarget, type Pile } from './flashcardPiles';
-import { TitleBar } from './TitleBar';
 
 const SWIPE = require('@/assets/images/icon_swipe.png');
 const DECK = getFlashcardData();
@@ -23,10 +27,17 @@ const CHIPS: { pile: Pile; label: string }[] = [
   { pile: 'Failed', label: 'To repeat' },
 ];
 
+// The buttons under the stack, which swipe the top card as a finger would.
+const ACTIONS = [
+  { text: '← I knew it', label: 'I knew it', role: 'green', swipe: 'swipeLeft' },
+  { text: 'Repeat later →', label: 'Repeat later', role: 'red', swipe: 'swipeRight' },
+] as const;
+
 /** Drills the flashcard deck: left when known, right to repeat, in three piles. */
 export function ScreenFlashcard() {
   const dispatch = useAppDispatch();
-  const { colors, isNightMode } = useAppSelector((state) => state.theme);
+  const colors = useColors();
+  const isNightMode = useIsNightMode();
   const { flashcardCorrect, flashcardFailed } = useAppSelector((state) => state.results);
   const counts = useAppSelector(selectFlashcardCounts);
 
@@ -126,14 +137,7 @@ export function ScreenFlashcard() {
               {card?.answer ?? ''}
             </Text>
           ) : (
-            <Pressable
-              onPress={revealAnswer}
-              accessibilityRole="button"
-              accessibilityLabel="Reveal"
-              style={[styles.reveal, { backgroundColor: colors.greenDark }]}
-            >
-              <Text style={styles.revealText}>Reveal</Text>
-            </Pressable>
+            <Button text="Reveal" onPress={revealAnswer} style={styles.reveal} />
           )}
         </View>
       </View>
@@ -150,24 +154,17 @@ export function ScreenFlashcard() {
         {CHIPS.map(({ pile: chip, label }) => {
           const current = chip === pile;
           const flashing = chip === 'Failed' && repeatFlash && pile !== 'Failed';
-          const color = flashing ? colors.red : current ? colors.greenDark : colors.disabled;
           return (
-            <Pressable
+            <Chip
               key={chip}
+              label={`${label} (${counts[chip]})`}
+              selected={current}
               onPress={() => switchData(chip)}
-              accessibilityRole="button"
-              accessibilityLabel={`${label} (${counts[chip]})`}
-              accessibilityState={{ selected: current }}
-              style={[
-                styles.chip,
-                { borderColor: color },
-                flashing && { backgroundColor: colors.red_light },
-              ]}
-            >
-              <Text
-                style={[styles.chipText, { color }, current && styles.bold]}
-              >{`${label} (${counts[chip]})`}</Text>
-            </Pressable>
+              preset="outlineSmall"
+              color={colors.greenDark}
+              idleColor={flashing ? colors.red : undefined}
+              style={flashing && { backgroundColor: colors.red_light }}
+            />
           );
         })}
       </View>
@@ -210,53 +207,38 @@ export function ScreenFlashcard() {
         ) : null}
         {!redraw && (pileFinished || dealt.length === 0) ? (
           <View style={styles.reloadArea}>
-            <Pressable
-              onPress={reload}
-              accessibilityRole="button"
-              accessibilityLabel="Reload"
-              style={[styles.reload, { backgroundColor: colors.greenDark }]}
-            >
-              <Text style={styles.revealText}>Reload</Text>
-            </Pressable>
+            <Button text="Reload" onPress={reload} style={styles.reload} />
           </View>
         ) : null}
         {stackShown ? (
           <View style={styles.actions}>
-            <Pressable
-              onPress={() => swiper.current?.swipeLeft()}
-              accessibilityRole="button"
-              accessibilityLabel="I knew it"
-              style={[styles.action, { borderColor: colors.green }]}
-            >
-              <Text style={[styles.actionText, { color: colors.green }]}>← I knew it</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => swiper.current?.swipeRight()}
-              accessibilityRole="button"
-              accessibilityLabel="Repeat later"
-              style={[styles.action, { borderColor: colors.red }]}
-            >
-              <Text style={[styles.actionText, { color: colors.red }]}>Repeat later →</Text>
-            </Pressable>
+            {ACTIONS.map(({ text, label, role, swipe }) => (
+              <Button
+                key={label}
+                text={text}
+                accessibilityLabel={label}
+                onPress={() => swiper.current?.[swipe]()}
+                preset="outline"
+                color={colors[role]}
+                style={styles.action}
+                textStyle={styles.actionText}
+              />
+            ))}
           </View>
         ) : null}
       </View>
       {!helpDismissed ? (
         <View
-          style={[styles.help, { backgroundColor: isNightMode ? '#000000E0' : '#000000C0' }]}
+          style={[
+            styles.help,
+            { backgroundColor: isNightMode ? fixedColors.helpLayerNight : fixedColors.helpLayer },
+          ]}
           accessibilityViewIsModal
         >
           <Image source={SWIPE} style={styles.swipeIcon} accessibilityIgnoresInvertColors />
           <Text style={styles.helpText}>← Swipe Left if you knew the answer</Text>
           <Text style={styles.helpText}>Swipe Right to repeat the card later →</Text>
-          <Pressable
-            onPress={() => setHelpDismissed(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Start"
-            style={[styles.reload, { backgroundColor: colors.greenDark }]}
-          >
-            <Text style={styles.revealText}>Start</Text>
-          </Pressable>
+          <Button text="Start" onPress={() => setHelpDismissed(true)} style={styles.reload} />
         </View>
       ) : null}
     </View>
@@ -266,9 +248,6 @@ export function ScreenFlashcard() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10, zIndex: 2 },
-  chip: { borderWidth: 2, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 5 },
-  chipText: { fontSize: 13 },
-  bold: { fontWeight: '800' },
   area: { flex: 1 },
   // A mouse drag must move the card, not select its text (which a browser would count as a tap),
   // and a touch drag must reach the card's gesture instead of starting a pan of the page, which
@@ -280,7 +259,7 @@ const styles = StyleSheet.create({
     userSelect: 'none',
     ...Platform.select<ViewStyle>({ web: { touchAction: 'none' } as ViewStyle }),
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: fixedColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -289,8 +268,7 @@ const styles = StyleSheet.create({
   cardAnswer: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   question: { fontSize: 20, fontWeight: 'bold', lineHeight: 27, textAlign: 'center' },
   answer: { fontSize: 18, lineHeight: 25, textAlign: 'center' },
-  reveal: { borderRadius: 22, paddingHorizontal: 28, paddingVertical: 10 },
-  revealText: { color: '#000000', fontSize: 16, fontWeight: '800' },
+  reveal: { paddingVertical: 10 },
   placeholder: { position: 'absolute', top: 12, left: 20, right: 20, bottom: 96 },
   placeholderCard: { zIndex: 1 },
   edge: {
@@ -301,7 +279,7 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   reloadArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  reload: { borderRadius: 24, paddingHorizontal: 36, paddingVertical: 12 },
+  reload: { borderRadius: 24, paddingHorizontal: 36 },
   actions: {
     position: 'absolute',
     left: 0,
@@ -311,7 +289,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     zIndex: 3,
   },
-  action: { borderWidth: 2, borderRadius: 22, paddingHorizontal: 16, paddingVertical: 10 },
+  action: { paddingHorizontal: 16, paddingVertical: 10 },
   actionText: { fontSize: 15, fontWeight: '700' },
   help: {
     ...StyleSheet.absoluteFill,
@@ -322,5 +300,5 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   swipeIcon: { width: 120, height: 120 },
-  helpText: { color: '#ffffff', fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  helpText: { color: fixedColors.onColor, fontSize: 17, fontWeight: '600', textAlign: 'center' },
 });

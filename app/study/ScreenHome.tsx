@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import { getRandomQuestions } from '@/content/practiceTests';
 import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
-import { Text } from '@/shell/Text';
-import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
 import {
   fetchAllQuestions,
   hideTooltips,
@@ -23,6 +23,7 @@ import {
 } from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenHomeCell } from './ScreenHomeCell';
 
@@ -36,8 +37,8 @@ const SECTION = require('@/assets/images/home_section.webp');
 /** The first tab: loads the bank, sends a first-time user to the introduction, offers the cards. */
 export function ScreenHome() {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const settings = useAppSelector((state) => state.settings);
   const didOnboarding = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
   const tooltipDismissed = settings.tooltips.includes(TOOLTIP_1);
@@ -68,10 +69,7 @@ export function ScreenHome() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
-        {traduction.Quennara}
-      </Text>
-      <Text style={[styles.subtitle, { color: colors.disabled }]}>{traduction.HomeScreenDesc}</Text>
+      <ScreenHeader title={traduction.Quennara} subtitle={traduction.HomeScreenDesc} />
       <ScrollView contentContainerStyle={styles.list}>
         <WalkthroughTooltip
           visible={didOnboarding && tooltipReady && !tooltipDismissed}
@@ -105,7 +103,5 @@ export function ScreenHome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontSize: 28, fontWeight: '800', marginTop: 16, marginHorizontal: 16 },
-  subtitle: { fontSize: 15, marginTop: 6, marginHorizontal: 16, marginBottom: 8 },
   list: { paddingBottom: 24 },
 });

@@ -15,6 +15,7 @@ import { Text } from '@/shell/Text';
 import { NEXT_PAGE } from '@/state/constants';
 import { useAppSelector } from '@/state/hooks';
 import { largeCard } from '@/theme/cards';
+import { useColors } from '@/theme/useTheme';
 
 /** How long a card waits before it slides in, and how long the slide takes. */
 export const CARD_DELAY_MS = 200;
@@ -41,7 +42,7 @@ export function ScreenHomeCell({
   onPress,
   disabled = false,
 }: Props) {
-  const colors = useAppSelector((state) => state.theme.colors);
+  const colors = useColors();
   const settings = useAppSelector((state) => state.settings);
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(-width));

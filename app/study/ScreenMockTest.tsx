@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { getMockTestData } from '@/content/practiceTests';
-import { Text } from '@/shell/Text';
-import { useAppSelector } from '@/state/hooks';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenMockTestCell } from './ScreenMockTestCell';
 
 /** The second tab: the ten fixed practice tests. */
 export function ScreenMockTest() {
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const tests = useMemo(() => getMockTestData(), []);
 
   return (
@@ -20,14 +20,7 @@ export function ScreenMockTest() {
         keyExtractor={(test) => test.id}
         renderItem={({ item, index }) => <ScreenMockTestCell index={index} mocktest={item} />}
         ListHeaderComponent={
-          <View style={styles.header}>
-            <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
-              {traduction.MockTests}
-            </Text>
-            <Text style={[styles.subtitle, { color: colors.disabled }]}>
-              {traduction.MockTestExplain}
-            </Text>
-          </View>
+          <ScreenHeader title={traduction.MockTests} subtitle={traduction.MockTestExplain} />
         }
         contentContainerStyle={styles.list}
       />
@@ -37,8 +30,5 @@ export function ScreenMockTest() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
-  title: { fontSize: 28, fontWeight: '800' },
-  subtitle: { fontSize: 15, marginTop: 6 },
   list: { paddingBottom: 24 },
 });

@@ -1,16 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { ProgressRing } from '@/components/ProgressRing';
 import type { PracticeTestSet } from '@/content/practiceTests';
 import { isTablet } from '@/services/platform';
 import { playSound } from '@/services/sound';
-import { ProgressRing } from '@/shell/ProgressRing';
 import { Text } from '@/shell/Text';
 import { setMockTestMode, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectMockTestStatus } from '@/state/selectors';
 import { listCard } from '@/theme/cards';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { useEntrance } from './useEntrance';
 
@@ -23,8 +24,8 @@ export function ScreenMockTestCell({
   mocktest: PracticeTestSet;
 }) {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const settings = useAppSelector((state) => state.settings);
   const { last, next } = useAppSelector((state) => selectMockTestStatus(state, mocktest.id));
   const { progress, translateX } = useEntrance(index);
@@ -92,13 +93,7 @@ export function ScreenMockTestCell({
         </View>
         <View style={styles.ring}>
           {marked ? (
-            <ProgressRing
-              fill={last ? last.percentage : 1}
-              size={64}
-              width={6}
-              color={ringColor}
-              trackColor="lightgray"
-            >
+            <ProgressRing fill={last ? last.percentage : 1} size={64} width={6} color={ringColor}>
               <Text
                 style={[styles.percentage, { color: colors.blackWhite }]}
               >{`${last ? last.percentage : 0}%`}</Text>

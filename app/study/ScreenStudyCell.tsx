@@ -2,19 +2,21 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { ProgressRing } from '@/components/ProgressRing';
+import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import { getCategoryColor, type Category } from '@/content/categories';
 import { isTablet } from '@/services/platform';
 import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
-import { ProgressRing } from '@/shell/ProgressRing';
 import { Text } from '@/shell/Text';
 import { useFocusedSelector } from '@/shell/useFocusedSelector';
-import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
 import { hideTooltips } from '@/state/actions';
 import { NEXT_PAGE, ROUTE_PRACTICE_LIST, TOOLTIP_1, TOOLTIP_2 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCategoryProgress } from '@/state/selectors';
 import { listCard } from '@/theme/cards';
+import { fixedColors } from '@/theme/fixedColors';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { useEntrance } from './useEntrance';
 
@@ -24,8 +26,8 @@ export const CATEGORY_TOOLTIP_DELAY_MS = 700;
 /** One category with the user's progress in it; a press opens its question list. */
 export function ScreenStudyCell({ data, index }: { data: Category; index: number }) {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const { total, progress } = useFocusedSelector((state) =>
     selectCategoryProgress(state, data.uid),
   );
@@ -83,13 +85,7 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
             <Text style={[styles.count, { color: colors.disabled }]}>{`${total} questions`}</Text>
           </View>
           <View style={styles.ring}>
-            <ProgressRing
-              fill={progress}
-              size={64}
-              width={6}
-              color={colors.greenDark}
-              trackColor="lightgray"
-            >
+            <ProgressRing fill={progress} size={64} width={6} color={colors.greenDark}>
               <Text
                 style={[styles.percentage, { color: colors.blackWhite }]}
               >{`${progress}%`}</Text>
@@ -105,7 +101,7 @@ const styles = StyleSheet.create({
   cell: { ...listCard, padding: 14 },
   pressed: { opacity: 0.6 },
   pill: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  pillText: { color: fixedColors.onColor, fontSize: 12, fontWeight: '700' },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
   // A long name wraps to a second line beside the status, which keeps its width.

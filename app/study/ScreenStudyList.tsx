@@ -3,6 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Chip } from '@/components/Chip';
+import { TitleBar } from '@/components/TitleBar';
 import { getExerciseSettings } from '@/content/categories';
 import { NavigationService } from '@/shell/NavigationService';
 import type { RootStackParamList } from '@/shell/routes';
@@ -14,14 +16,13 @@ import {
   ROUTE_HOME,
   ROUTE_PRACTICE_LIST,
 } from '@/state/constants';
-import { useAppSelector } from '@/state/hooks';
 import { selectAnsweredSet, selectDisplayedList, selectFavoriteSet } from '@/state/selectors';
 import type { ColorRole } from '@/theme/palettes';
+import { useColors, useTexts } from '@/theme/useTheme';
 
 import { filtersOf, type ListFilter } from './questionList';
 import { QuestionRows } from './QuestionRows';
 import { listRowHeight, ScreenStudyListCell } from './ScreenStudyListCell';
-import { TitleBar } from './TitleBar';
 
 type Row = { uid: string; filter: ListFilter };
 const rowKey = (row: Row) => row.uid;
@@ -37,8 +38,8 @@ const CHIP_COLORS: Record<ListFilter, ColorRole> = {
 export function ScreenStudyList() {
   const route = useRoute<RouteProp<RootStackParamList, typeof ROUTE_PRACTICE_LIST>>();
   const key = route.params?.uid ?? '';
-  const colors = useAppSelector((state) => state.theme.colors);
-  const traduction = useAppSelector((state) => state.languages.traduction);
+  const colors = useColors();
+  const traduction = useTexts();
   const [filter, setSelection] = useState<ListFilter>('All');
   const rowHeight = listRowHeight(useWindowDimensions().fontScale);
 
@@ -79,24 +80,15 @@ export function ScreenStudyList() {
       <TitleBar title={title} />
       {filtersOf(key).length > 0 ? (
         <View style={styles.chips}>
-          {filtersOf(key).map((chip) => {
-            const selected = chip === filter;
-            return (
-              <Pressable
-                key={chip}
-                onPress={() => setSelection(chip)}
-                accessibilityRole="button"
-                accessibilityLabel={traduction[chip]}
-                accessibilityState={{ selected }}
-                style={[
-                  styles.chip,
-                  { backgroundColor: selected ? colors[CHIP_COLORS[chip]] : colors.disabled },
-                ]}
-              >
-                <Text style={styles.chipText}>{traduction[chip]}</Text>
-              </Pressable>
-            );
-          })}
+          {filtersOf(key).map((chip) => (
+            <Chip
+              key={chip}
+              label={traduction[chip] ?? ''}
+              selected={chip === filter}
+              onPress={() => setSelection(chip)}
+              color={colors[CHIP_COLORS[chip]]}
+            />
+          ))}
         </View>
       ) : null}
       <QuestionRows
@@ -126,8 +118,6 @@ export function ScreenStudyList() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
-  chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  chipText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
   empty: { alignItems: 'center', marginTop: 48, gap: 12 },
   emptyText: { fontSize: 16 },
   link: { fontSize: 16, fontWeight: '700', textDecorationLine: 'underline' },

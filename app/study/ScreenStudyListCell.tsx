@@ -3,15 +3,17 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import type { Question } from '@/content/types';
 import { playSound } from '@/services/sound';
 import { Text } from '@/shell/Text';
-import { WalkthroughTooltip } from '@/shell/WalkthroughTooltip';
 import { hideTooltips, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { fixedColors } from '@/theme/fixedColors';
 import { perPalette } from '@/theme/perPalette';
+import { themeOf } from '@/theme/useTheme';
 
 import { getPreview, type ListFilter } from './questionList';
 
@@ -38,11 +40,7 @@ type Props = {
 };
 
 // One subscription a row rather than one per slice: a list mounts and drops rows as it scrolls.
-const rowInputs = (state: RootState) => ({
-  colors: state.theme.colors,
-  traduction: state.languages.traduction,
-  settings: state.settings,
-});
+const rowInputs = (state: RootState) => ({ ...themeOf(state), settings: state.settings });
 
 // A row's colours and height, compiled once per palette and height.
 const rowLook = perPalette((colors, height: number) =>
@@ -56,7 +54,7 @@ const rowLook = perPalette((colors, height: number) =>
 /** One question of a list; a press practises from it to the end of the displayed list. */
 function StudyListCell({ item, index, exerciseQuestions, favorite, done, height }: Props) {
   const dispatch = useAppDispatch();
-  const { colors, traduction, settings } = useAppSelector(rowInputs, shallowEqual);
+  const { colors, texts: traduction, settings } = useAppSelector(rowInputs, shallowEqual);
   const [tooltipReady, setTooltipReady] = useState(false);
   const { tooltips } = settings;
   const hintDue = tooltips.includes(TOOLTIP_2) && !tooltips.includes(TOOLTIP_3);
@@ -157,7 +155,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 2,
-    color: '#ffffff',
+    color: fixedColors.onColor,
     fontSize: 12,
     fontWeight: '700',
   },

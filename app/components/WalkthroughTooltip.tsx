@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/services/platform';
-
-import { statusBarHeight } from './CustomStatusBar';
-import { Text } from './Text';
+import { statusBarHeight } from '@/shell/CustomStatusBar';
+import { Text } from '@/shell/Text';
+import { fixedColors } from '@/theme/fixedColors';
 
 type Props = {
   visible: boolean;
@@ -48,7 +48,7 @@ export function WalkthroughTooltip({ visible, text, placement, onClose, children
   );
 }
 
-const BUBBLE = '#232323';
+const BUBBLE = fixedColors.bubble;
 
 const styles = StyleSheet.create({
   raised: { zIndex: 10, elevation: 10 },
@@ -60,13 +60,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 16,
-    shadowColor: '#000',
+    shadowColor: fixedColors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
-  text: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  text: { color: fixedColors.onColor, fontSize: 15, fontWeight: '600' },
   arrow: {
     width: 0,
     height: 0,

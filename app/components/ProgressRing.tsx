@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { fixedColors } from '@/theme/fixedColors';
+
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 type Props = {
@@ -10,7 +12,8 @@ type Props = {
   size: number;
   width: number;
   color: string;
-  trackColor: string;
+  /** The unfilled part; light grey when absent. */
+  trackColor?: string;
   /** Animates the fill from 0 when the ring first shows. */
   animate?: boolean;
   children?: ReactNode;
@@ -22,7 +25,7 @@ export function ProgressRing({
   size,
   width,
   color,
-  trackColor,
+  trackColor = fixedColors.ringTrack,
   animate = false,
   children,
 }: Props) {
@@ -51,24 +54,15 @@ export function ProgressRing({
     outputRange: [circumference, 0],
   });
 
+  // What the track and the fill share: the same circle, drawn twice.
+  const circle = { cx: size / 2, cy: size / 2, r: radius, strokeWidth: width, fill: 'none' };
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} style={styles.svg}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={trackColor}
-          strokeWidth={width}
-          fill="none"
-        />
+        <Circle {...circle} stroke={trackColor} />
         <AnimatedCircle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
+          {...circle}
           stroke={color}
-          strokeWidth={width}
-          fill="none"
           strokeLinecap="round"
           strokeDasharray={`${circumference} ${circumference}`}
           strokeDashoffset={dashOffset}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '@/shell/NavigationService';
+import { Text } from '@/shell/Text';
+import { fixedColors } from '@/theme/fixedColors';
+import { perPalette } from '@/theme/perPalette';
+import { useColors } from '@/theme/useTheme';
+
+const EXIT = require('@/assets/images/exit_icon.png');
+
+type Props = {
+  title: string;
+  /** Called by the exit control; without it the control goes back one screen. */
+  onPress?: () => void;
+  /** centre: the title in the middle; start: at the left end, taking the free width. */
+  align?: 'centre' | 'start';
+  /** Controls drawn between the title and the exit control (with the title at the start). */
+  children?: ReactNode;
+};
+
+/**
+ * The title bar of the pushed screens: a title and an exit control at the right end, on the
+ * title-bar colour with a thin bottom border.
+ */
+export function TitleBar({ title, onPress, align = 'centre', children }: Props) {
+  const look = barLook(useColors());
+  const atStart = align === 'start';
+  const exit = (
+    <Pressable
+      style={atStart ? styles.control : styles.exit}
+      onPress={onPress ?? (() => NavigationService.dismiss())}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={8}
+    >
+      <Image source={EXIT} style={styles.icon} />
+    </Pressable>
+  );
+  return (
+    <View style={[styles.bar, atStart ? styles.row : styles.centred, look.bar]}>
+      <Text
+        style={atStart ? styles.startTitle : [styles.centredTitle, look.title]}
+        accessibilityRole="header"
+        numberOfLines={1}
+      >
+        {title}
+      </Text>
+      {children}
+      {exit}
+    </View>
+  );
+}
+
+/** Spacing that sets a control of the bar apart from the one before it. */
+export const titleBarControl = { marginLeft: 16 } as const;
+
+// The bar's colours, compiled once per palette.
+const barLook = perPalette((colors) =>
+  StyleSheet.create({
+    bar: { backgroundColor: colors.greenDarkGray, borderBottomColor: colors.disabled },
+    title: { color: colors.white },
+  }),
+);
+
+const styles = StyleSheet.create({
+  bar: { height: 52, borderBottomWidth: 1 },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  centredTitle: { fontSize: 18, fontWeight: '700', marginHorizontal: 56 },
+  startTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: fixedColors.onColor },
+  exit: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  control: titleBarControl,
+  icon: { width: 22, height: 22, tintColor: fixedColors.onColor },
+});
