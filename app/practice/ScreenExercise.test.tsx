@@ -71,6 +71,11 @@ describe('ScreenExercise in a test', () => {
       ['SI001', 2, true],
     ]);
     expect(store.getState().results.questionsFailed).toEqual(['AD004']);
+    // Each answer is kept in its question's history and schedules its next review.
+    const { answers, schedule } = store.getState();
+    expect(Object.keys(answers).sort()).toEqual(['AD004', 'CG001', 'SI001']);
+    expect(answers.AD004?.endsWith('-')).toBe(true);
+    expect(Object.keys(schedule.questions).sort()).toEqual(['AD004', 'CG001', 'SI001']);
   });
 
   it('shows every question of the run in the one answer order drawn at the start', async () => {

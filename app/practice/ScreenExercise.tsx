@@ -18,6 +18,7 @@ import { afterNextPaint } from '@/shell/afterNextPaint';
 import { NavigationService } from '@/shell/NavigationService';
 import {
   addSettingsArray,
+  recordOutcome,
   saveCorrectQuestion,
   saveFailedQuestion,
   saveScoreData,
@@ -108,6 +109,7 @@ export function ScreenExercise() {
       }),
     );
     dispatch(isCorrect ? saveCorrectQuestion(record.uid) : saveFailedQuestion(record.uid));
+    dispatch(recordOutcome(record.uid, isCorrect));
     if (!isMockTest) playSound(isCorrect ? CORRECT_ANSWER : WRONG_ANSWER, settings);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
