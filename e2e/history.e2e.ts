@@ -44,7 +44,7 @@ test.describe('browser history', () => {
     expect(pathOf(page, baseURL!)).toBe('/exercise');
 
     await page.goBack();
-    const leaving = page.getByRole('alert', { name: /^Leaving now\?/ });
+    const leaving = page.getByRole('alertdialog', { name: 'Leaving now?' });
     await expect(leaving).toBeVisible();
     await page.getByRole('button', { name: 'Stay', exact: true }).click();
     await expect(leaving).toHaveCount(0);
@@ -73,7 +73,9 @@ test.describe('browser history', () => {
     await expect.poll(() => pathOf(page, baseURL!)).toBe('/results');
 
     await page.goBack();
-    const leaving = page.getByRole('alert', { name: /You won't be able to review your answers/ });
+    const leaving = page
+      .getByRole('alertdialog', { name: 'Leaving now?' })
+      .filter({ hasText: /You won't be able to review your answers/ });
     await expect(leaving).toBeVisible();
     await page.getByRole('button', { name: 'Stay', exact: true }).click();
     await expect(results).toBeVisible();

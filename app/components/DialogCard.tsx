@@ -1,14 +1,7 @@
-import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type AccessibilityRole,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { holdOverlay } from '@/shell/overlayState';
 import { fixedColors } from '@/theme/fixedColors';
 import { useColors } from '@/theme/useTheme';
 
@@ -21,15 +14,20 @@ type Props = {
   margin?: number;
   /** The layer behind the card. */
   backdropColor?: string;
-  /** Makes the backdrop a button of this name; without it a tap beside the card does nothing. */
+  /**
+   * Makes the backdrop a button of this name; without it a tap beside the card does nothing. It
+   * is left out of the Tab order: a keyboard closes the dialog with Escape.
+   */
   backdropLabel?: string;
   /**
-   * Called by a tap on the backdrop and by the system's back action; without it neither closes
-   * the dialog, and only the card's own buttons can.
+   * Called by a tap on the backdrop, by the system's back action and by Escape; without it none
+   * of them closes the dialog, and only the card's own buttons can.
    */
   onDismiss?: () => void;
-  accessibilityRole?: AccessibilityRole;
-  accessibilityLabel?: string;
+  /** alertdialog: a question or a message that wants an answer; dialog otherwise. */
+  role?: 'dialog' | 'alertdialog';
+  /** The dialog's name, its title. */
+  accessibilityLabel: string;
   accessibilityViewIsModal?: boolean;
   /** The card's size, padding and corners. */
   style?: StyleProp<ViewStyle>;
@@ -38,7 +36,11 @@ type Props = {
 
 const stay = () => undefined;
 
-/** A dialog above the app: a dimmed backdrop and a card in the palette's card colour. */
+/**
+ * A dialog above the app: a dimmed backdrop and a card in the palette's card colour. While it is
+ * open the screens under it take no keys, and focus starts on the card's first control: the card
+ * comes before the backdrop in the tree, the backdrop is drawn beneath it.
+ */
 export function DialogCard({
   visible,
   placement = 'centre',
@@ -47,13 +49,14 @@ export function DialogCard({
   backdropColor = fixedColors.backdrop,
   backdropLabel,
   onDismiss,
-  accessibilityRole,
+  role = 'dialog',
   accessibilityLabel,
   accessibilityViewIsModal,
   style,
   children,
 }: Props) {
   const colors = useColors();
+  useEffect(() => (visible ? holdOverlay() : undefined), [visible]);
   return (
     <Modal
       transparent
@@ -67,28 +70,31 @@ export function DialogCard({
           { backgroundColor: backdropColor },
         ]}
       >
-        {backdropLabel ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onDismiss}
-            accessibilityRole="button"
-            accessibilityLabel={backdropLabel}
-          />
-        ) : null}
         <View
-          style={[{ backgroundColor: colors.whiteDarkGray }, style]}
-          accessibilityRole={accessibilityRole}
+          style={[styles.card, { backgroundColor: colors.whiteDarkGray }, style]}
+          role={role}
           accessibilityLabel={accessibilityLabel}
           accessibilityViewIsModal={accessibilityViewIsModal}
         >
           {children}
         </View>
+        {backdropLabel ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+            focusable={false}
+            accessibilityRole="button"
+            accessibilityLabel={backdropLabel}
+          />
+        ) : null}
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  // Above the backdrop, which follows it in the tree.
+  card: { zIndex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
 });

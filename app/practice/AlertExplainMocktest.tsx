@@ -21,7 +21,13 @@ export const AlertExplainMocktest = memo(function AlertExplainMocktest({
     : traduction.AlertExplainMocktest;
   // Only Start closes it: neither a tap beside it nor the back button.
   return (
-    <DialogCard visible={visible} margin={0} style={styles.box} accessibilityViewIsModal>
+    <DialogCard
+      visible={visible}
+      margin={0}
+      style={styles.box}
+      accessibilityLabel={traduction.MockTest ?? ''}
+      accessibilityViewIsModal
+    >
       <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
         {traduction.MockTest}
       </Text>

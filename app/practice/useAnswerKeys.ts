@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { isWeb } from '@/services/platform';
+import { isOverlayOpen } from '@/shell/overlayState';
 
 type Handlers = { onAnswer: (row: number) => void; onNext?: () => void };
 
@@ -12,7 +13,16 @@ const onControl = (target: EventTarget | null): boolean =>
   target.closest('button, a, input, textarea, [role="button"], [role="link"], [role="switch"]') !==
     null;
 
-/** In the browser, the keys A, B and C answer and Enter goes to the next question. */
+const onField = (target: EventTarget | null): boolean =>
+  typeof HTMLElement !== 'undefined' &&
+  target instanceof HTMLElement &&
+  (target.isContentEditable || target.closest('input, textarea, select') !== null);
+
+/**
+ * In the browser, the keys A, B and C answer and Enter goes to the next question. Keys are for
+ * whatever covers the screen while a dialog or sheet is open, and a held key's repeats, typing in
+ * a field and keys with a modifier answer nothing.
+ */
 export function useAnswerKeys(handlers: Handlers, enabled: boolean): void {
   const latest = useRef(handlers);
   useEffect(() => {
@@ -21,7 +31,8 @@ export function useAnswerKeys(handlers: Handlers, enabled: boolean): void {
   useEffect(() => {
     if (!isWeb || !enabled || typeof window === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.ctrlKey || event.metaKey || event.altKey) return;
+      if (event.ctrlKey || event.metaKey || event.altKey || event.repeat) return;
+      if (isOverlayOpen() || onField(event.target)) return;
       const row = ROWS[event.key.toLowerCase()];
       if (row !== undefined) latest.current.onAnswer(row);
       // Enter on a focused control presses that control, as a keyboard user expects.

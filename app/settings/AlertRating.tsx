@@ -78,6 +78,7 @@ export function AlertRating() {
       backdropLabel="Remind me later"
       onDismiss={postpone}
       style={[styles.sheet, { height: height * 0.4 }]}
+      accessibilityLabel={title ?? ''}
     >
       <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
         {title}

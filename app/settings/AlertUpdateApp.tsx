@@ -43,7 +43,8 @@ export function AlertUpdateApp() {
       backdropLabel="Close"
       onDismiss={later}
       style={styles.box}
-      accessibilityRole="alert"
+      role="alertdialog"
+      accessibilityLabel={traduction.NewVersionAvailable ?? ''}
     >
       <Text style={[styles.title, { color: colors.blackWhite }]}>
         {traduction.NewVersionAvailable}

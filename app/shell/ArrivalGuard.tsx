@@ -1,6 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { Concealed } from './Concealed';
 
 /**
  * How long a screen ignores presses after it comes into view: the length of a card's slide
@@ -11,10 +13,13 @@ export const ARRIVAL_MS = 350;
 
 /**
  * Wraps a screen of a navigator. Each time the screen comes into view, a clear shield lies over
- * it for `ARRIVAL_MS` and takes the presses that arrive meanwhile; keys are not affected.
+ * it for `ARRIVAL_MS` and takes the presses that arrive meanwhile; keys are not affected. A screen
+ * out of view (another tab, one under the top of the stack) is concealed from focus and from
+ * screen readers.
  */
 export function ArrivalGuard({ children }: { children: ReactNode }) {
   const [arriving, setArriving] = useState(true);
+  const focused = useIsFocused();
 
   useFocusEffect(
     useCallback(() => {
@@ -25,10 +30,10 @@ export function ArrivalGuard({ children }: { children: ReactNode }) {
   );
 
   return (
-    <View style={styles.screen}>
+    <Concealed hidden={!focused} style={styles.screen}>
       {children}
       {arriving ? <View testID="arrival-guard" style={styles.shield} /> : null}
-    </View>
+    </Concealed>
   );
 }
 

@@ -26,6 +26,7 @@ import { useColors, useTexts } from '@/theme/useTheme';
 
 import { guardedScreenLayout } from './ArrivalGuard';
 import { reportCurrentRoute } from './currentRoute';
+import { InViewOnly } from './InViewOnly';
 import { webLinking } from './linking';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
@@ -185,7 +186,11 @@ export function StackNavigator() {
           options={{
             headerShown: true,
             cardShadowEnabled: true,
-            headerTitle: () => <HeaderLogo />,
+            headerTitle: () => (
+              <InViewOnly>
+                <HeaderLogo />
+              </InViewOnly>
+            ),
             headerBackground: () => <HeaderLogoBackground />,
             headerTitleAlign: 'center',
             headerTitleContainerStyle: styles.headerTitle,

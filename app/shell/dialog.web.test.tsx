@@ -20,6 +20,12 @@ function renderHost(dark = false) {
   );
 }
 
+/** Ends the dialog's fade in, as the browser does after its 250 ms; only then is it active. */
+function fadeIn() {
+  const bracket = document.querySelector('[role="presentation"]');
+  if (bracket?.parentElement) fireEvent.animationEnd(bracket.parentElement);
+}
+
 /** A colour as the browser reports it, to compare with a palette's notation. */
 function rgb(hex: string): string {
   const digits = hex.replace('#', '');
@@ -60,6 +66,34 @@ describe('showAlert in the browser', () => {
     expect(screen.queryByText('Sure?')).toBeNull();
   });
 
+  it('is named by its title and starts focus on its first button, not on the backdrop', () => {
+    renderHost();
+    act(() =>
+      showAlert('Leaving now?', 'Your progress will be lost.', [
+        { text: 'Stay', style: 'cancel' },
+        { text: 'Leave', style: 'destructive' },
+      ]),
+    );
+    fadeIn();
+    expect(screen.getByRole('alertdialog', { name: 'Leaving now?' })).toBeTruthy();
+    expect(document.activeElement).toBe(button('Stay'));
+    fireEvent.click(button('Stay'));
+  });
+
+  it.each([
+    [true, 1, false],
+    [false, 0, true],
+  ])('Escape with cancelable %s dismisses %i times', (cancelable, dismissed, stays) => {
+    renderHost();
+    const onDismiss = jest.fn();
+    act(() => showAlert('Warning ', 'Sure?', [{ text: 'Yes ' }], { cancelable, onDismiss }));
+    fadeIn();
+    fireEvent.keyUp(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+    expect(screen.queryByText('Sure?') !== null).toBe(stays);
+    if (stays) fireEvent.click(button('Yes'));
+  });
+
   it('queues dialogs and gives a dialog without buttons an OK button', () => {
     renderHost();
     act(() => {
@@ -79,7 +113,7 @@ describe('showAlert in the browser', () => {
   ])('draws its card on the %s palette', (_name, dark, palette) => {
     renderHost(dark);
     act(() => showAlert('Warning ', 'Sure?'));
-    const card = screen.getByRole('alert');
+    const card = screen.getByRole('alertdialog', { name: 'Warning' });
     expect(getComputedStyle(card).backgroundColor).toBe(rgb(palette.whiteDarkGray));
     fireEvent.click(button('OK'));
   });

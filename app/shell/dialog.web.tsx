@@ -58,8 +58,8 @@ export function DialogHost() {
       backdropLabel="Close dialog"
       onDismiss={dismiss}
       style={styles.box}
-      accessibilityRole="alert"
-      accessibilityLabel={message ? `${title}. ${message}` : title}
+      role="alertdialog"
+      accessibilityLabel={title}
     >
       <Text style={[styles.title, look.text]}>{title}</Text>
       {message ? <Text style={[styles.message, look.text]}>{message}</Text> : null}
