@@ -31,4 +31,4 @@ export const questionOf = (uid: string): Question => {
 
 /** A pattern matching an answer row's accessible name exactly, whatever its letter. */
 export const answerRow = (text: string): RegExp =>
-  new RegExp(`^[ABC]: ${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  new RegExp(`^[ABC] ${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);

@@ -23,7 +23,7 @@ async function startQuickTest(page: Page, answers: number): Promise<void> {
   await page.getByRole('button', { name: /^Quick practice test!/ }).click();
   for (let n = 1; n <= answers; n++) {
     await expect(question(page, n)).toBeVisible();
-    await page.getByRole('button', { name: /^A: / }).click();
+    await page.getByRole('button', { name: /^A / }).click();
   }
   await expect(question(page, answers + 1)).toBeVisible();
 }
@@ -51,7 +51,7 @@ test.describe('browser history', () => {
     await expect(question(page, 3)).toBeVisible();
     await expect.poll(() => pathOf(page, baseURL!)).toBe('/exercise');
     // The run goes on from there.
-    await page.getByRole('button', { name: /^A: / }).click();
+    await page.getByRole('button', { name: /^A / }).click();
     await expect(question(page, 4)).toBeVisible();
 
     await page.goBack();
@@ -67,7 +67,7 @@ test.describe('browser history', () => {
     baseURL,
   }) => {
     await startQuickTest(page, 19);
-    await page.getByRole('button', { name: /^A: / }).click();
+    await page.getByRole('button', { name: /^A / }).click();
     const results = page.getByRole('heading', { name: 'Results' });
     await expect(results).toBeVisible();
     await expect.poll(() => pathOf(page, baseURL!)).toBe('/results');

@@ -50,7 +50,7 @@ async function sitQuickTest(page: Page): Promise<number> {
         .toBeGreaterThan(0);
       pictures += 1;
     }
-    await page.getByRole('button', { name: /^A: / }).click();
+    await page.getByRole('button', { name: /^A / }).click();
   }
   await expect(page.getByRole('heading', { name: 'Results' })).toBeVisible();
   return pictures;
@@ -216,7 +216,7 @@ test.describe('a new version', () => {
     // In the middle of a test the new version arrives.
     await page.getByRole('button', { name: /^Quick practice test!/ }).click();
     await page.getByRole('button', { name: 'Start', exact: true }).click();
-    await page.getByRole('button', { name: /^A: / }).click();
+    await page.getByRole('button', { name: /^A / }).click();
     await expect(page.getByRole('heading', { name: 'Question 2 / 20' })).toBeVisible();
     await page.evaluate(() => Object.assign(window, { samePage: true }));
     publishNextBuild();
@@ -228,7 +228,7 @@ test.describe('a new version', () => {
       .toBe(true);
 
     // Nothing interrupts the run: no notice, no reload, the same question.
-    await page.getByRole('button', { name: /^A: / }).click();
+    await page.getByRole('button', { name: /^A / }).click();
     await expect(page.getByRole('heading', { name: 'Question 3 / 20' })).toBeVisible();
     await expect(notice).toHaveCount(0);
     expect(await page.evaluate(() => 'samePage' in window)).toBe(true);

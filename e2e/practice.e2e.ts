@@ -15,7 +15,7 @@ test.describe('practice tests', () => {
 
     for (let n = 1; n <= 20; n++) {
       await expect(page.getByRole('heading', { name: `Question ${n} / 20` })).toBeVisible();
-      await page.getByRole('button', { name: /^A: / }).click();
+      await page.getByRole('button', { name: /^A / }).click();
       // A test shows no verdict and no explanation.
       await expect(page.getByRole('button', { name: 'NEXT QUESTION', exact: true })).toHaveCount(0);
     }

@@ -75,7 +75,7 @@ test.describe('stored progress', () => {
     const answered = 5;
     for (let n = 1; n <= answered; n++) {
       await expect(page.getByRole('heading', { name: `Question ${n} / 20` })).toBeVisible();
-      await page.getByRole('button', { name: /^B: / }).click();
+      await page.getByRole('button', { name: /^B / }).click();
       if (n === 1) await expect(page.getByText(FAILING)).toBeVisible();
     }
     // The notice never stopped the test.
@@ -114,13 +114,13 @@ test.describe('stored progress', () => {
     });
     await page.getByRole('button', { name: /^Quick practice test!/ }).click();
     await page.getByRole('button', { name: 'Start', exact: true }).click();
-    await page.getByRole('button', { name: /^A: / }).click();
+    await page.getByRole('button', { name: /^A / }).click();
     await expect(page.getByText(FAILING)).toBeVisible();
     await page.evaluate(() => {
       const proto = Storage.prototype as Storage & { realSetItem?: Storage['setItem'] };
       if (proto.realSetItem) proto.setItem = proto.realSetItem;
     });
-    await page.getByRole('button', { name: /^A: / }).click();
+    await page.getByRole('button', { name: /^A / }).click();
     await expect(page.getByText(RECOVERED)).toBeVisible();
   });
 });

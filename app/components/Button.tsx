@@ -11,6 +11,8 @@ import { Text } from '@/shell/Text';
 import { fixedColors } from '@/theme/fixedColors';
 import { useColors } from '@/theme/useTheme';
 
+import { TOUCH_MIN } from './touchArea';
+
 /** The button's look: text on a coloured fill, a coloured outline, or coloured text alone. */
 export type ButtonPreset = 'filled' | 'outline' | 'plain';
 
@@ -86,7 +88,12 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  base: { alignItems: 'center' },
+  base: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: TOUCH_MIN,
+    minWidth: TOUCH_MIN,
+  },
   outline: { borderWidth: 2 },
   pressed: { opacity: 0.7 },
 });

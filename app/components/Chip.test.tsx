@@ -18,6 +18,7 @@ function renderChip(props: Partial<ChipProps>) {
     user,
     onPress,
     chip: screen.getByRole('button', { name: 'All' }),
+    frame: screen.getByTestId('chip-frame'),
     text: screen.getByText('All'),
   };
 }
@@ -30,16 +31,16 @@ describe('Chip', () => {
     ['outline', false, { borderColor: GREY }, { color: GREY }],
     ['outlineSmall', true, { borderColor: BLUE }, { color: BLUE, fontWeight: '800' }],
   ] as const)('%s, selected %s: frame %j, text %j', (preset, selected, frame, ink) => {
-    const { chip, text } = renderChip({ preset, selected });
-    expect(chip).toHaveStyle(frame);
+    const { chip, frame: pill, text } = renderChip({ preset, selected });
+    expect(pill).toHaveStyle(frame);
     expect(text).toHaveStyle(ink);
     if (!selected) expect(text).not.toHaveStyle({ fontWeight: '800' });
     (selected ? expect(chip) : expect(chip).not).toBeSelected();
   });
 
   it('takes its idle colour when not selected', () => {
-    const { chip } = renderChip({ preset: 'outline', idleColor: lightPalette.red });
-    expect(chip).toHaveStyle({ borderColor: lightPalette.red });
+    const { frame } = renderChip({ preset: 'outline', idleColor: lightPalette.red });
+    expect(frame).toHaveStyle({ borderColor: lightPalette.red });
   });
 
   it.each([

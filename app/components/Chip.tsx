@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/shell/Text';
 import { fixedColors } from '@/theme/fixedColors';
 import { useColors } from '@/theme/useTheme';
+
+import { TOUCH_MIN } from './touchArea';
 
 /**
  * filled: white text on the chip's colour when selected, on grey otherwise; outline: border and
@@ -22,10 +24,15 @@ export type ChipProps = {
   color: string;
   /** The colour while not selected; the palette's `disabled` grey when absent. */
   idleColor?: string;
+  /** The drawn pill's look beyond its preset. */
   style?: StyleProp<ViewStyle>;
 };
 
-/** A filter or pile chooser: a rounded pill that shows whether it is the one selected. */
+/**
+ * A filter or pile chooser: a rounded pill that shows whether it is the one selected, to the eye
+ * and to assistive technology (`aria-pressed` in a browser). The pressable area around the pill
+ * is at least `TOUCH_MIN` high, whatever the pill's own size.
+ */
 export function Chip({
   label,
   selected,
@@ -46,22 +53,32 @@ export function Chip({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected, disabled }}
-      style={[styles[preset], filled ? { backgroundColor: tone } : { borderColor: tone }, style]}
+      {...pressedProp(selected)}
+      style={styles.area}
     >
-      <Text
-        style={[
-          texts[preset],
-          { color: filled ? fixedColors.onColor : tone },
-          !filled && selected && texts.selected,
-        ]}
+      <View
+        testID="chip-frame"
+        style={[styles[preset], filled ? { backgroundColor: tone } : { borderColor: tone }, style]}
       >
-        {label}
-      </Text>
+        <Text
+          style={[
+            texts[preset],
+            { color: filled ? fixedColors.onColor : tone },
+            !filled && selected && texts.selected,
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
+/** react-native-web writes this prop to the page; the native side reads accessibilityState. */
+const pressedProp = (pressed: boolean) => ({ 'aria-pressed': pressed }) as object;
+
 const styles = StyleSheet.create({
+  area: { minHeight: TOUCH_MIN, justifyContent: 'center' },
   filled: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   outline: { borderWidth: 2, borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14 },
   outlineSmall: { borderWidth: 2, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 5 },

@@ -38,7 +38,7 @@ function start(
 /** The display row holding the stored suggestion `index` of the question on screen. */
 const rowOf = (index: number, question = records[0]!) =>
   screen.getByRole('button', {
-    name: new RegExp(`^[ABC]: ${escape(question.suggestions[index]!)}`),
+    name: new RegExp(`^[ABC] ${escape(question.suggestions[index]!)}`),
   });
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -73,7 +73,7 @@ describe('ScreenReview', () => {
     const { user } = open(1);
     const question = QuestionBank.find((q) => q.uid === 'AD004')!;
     expect(
-      screen.getByRole('button', { name: new RegExp(`^A: ${question.suggestions[1]}`) }),
+      screen.getByRole('button', { name: new RegExp(`^A ${question.suggestions[1]}`) }),
     ).toBeTruthy();
     expect(screen.getByText(entries[1]!.isCorrect ? 'Correct' : 'Incorrect')).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'PREVIOUS' }));

@@ -39,7 +39,7 @@ function renderRows(mode: keyof typeof modes, selectedCell: number | null, onPre
 }
 
 const rowStyle = (letter: string) => {
-  const row = screen.getByRole('button', { name: new RegExp(`^${letter}:`) });
+  const row = screen.getByRole('button', { name: new RegExp(`^${letter} `) });
   const { backgroundColor, borderColor } = StyleSheet.flatten(row.props.style);
   const sign = iconNameOf(within(row).queryByTestId('mark-sign'));
   const text = StyleSheet.flatten(within(row).getByText(letter).props.style).color;
@@ -75,9 +75,9 @@ const taken = {
 describe('StudyBottom', () => {
   it('letters the rows by position in the run order: [2, 0, 1] puts the third answer on A', () => {
     renderRows('practice', null);
-    expect(screen.getByRole('button', { name: 'A: third' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'B: first' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'C: second' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'A third' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'B first' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'C second' })).toBeTruthy();
   });
 
   it.each([
@@ -96,14 +96,14 @@ describe('StudyBottom', () => {
   it('leaves unlocked rows unmarked and pressable, and ignores presses once locked', async () => {
     const { onPress, user } = renderRows('practice', null);
     expect(['A', 'B', 'C'].map(rowStyle)).toEqual([neutral, neutral, neutral]);
-    await user.press(screen.getByRole('button', { name: 'B: first' }));
+    await user.press(screen.getByRole('button', { name: 'B first' }));
     expect(onPress).toHaveBeenCalledWith(1);
   });
 
   it('says which row was chosen and which is correct', async () => {
     const { onPress, user } = renderRows('practice', 0);
-    expect(screen.getByRole('button', { name: 'A: third, chosen, wrong' })).toBeDisabled();
-    await user.press(screen.getByRole('button', { name: 'B: first, correct answer' }));
+    expect(screen.getByRole('button', { name: 'A third, chosen, wrong' })).toBeDisabled();
+    await user.press(screen.getByRole('button', { name: 'B first, correct answer' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -65,7 +65,7 @@ export function StudyBottom({ item, randomOrder, selectedCell, isActive, onPress
     const look = markLooks(colors)[mark];
     const sign = MARK_SIGNS[mark];
     const text = item?.suggestions?.[randomOrder[r] ?? r] ?? '';
-    const said = [`${LETTERS[r]}: ${text}`, MARK_WORDS[mark]].filter(Boolean).join(', ');
+    const said = [`${LETTERS[r]} ${text}`, MARK_WORDS[mark]].filter(Boolean).join(', ');
     return (
       <Pressable
         key={r}

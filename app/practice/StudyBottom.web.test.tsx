@@ -47,7 +47,7 @@ describe.each([
 
     // Adding rules makes the browser recalculate styles, in the frame that shows the press.
     rerender(rows(1));
-    expect(screen.getByRole('button', { name: /^B: first, / })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^B first, / })).toBeTruthy();
     expect(ruleCount()).toBe(before);
   });
 });

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { Button } from '@/components/Button';
 import { isAndroid } from '@/services/platform';
+import { Concealed } from '@/shell/Concealed';
 import { Text } from '@/shell/Text';
 import { didFinishOnboarding } from '@/state/actions';
 import { SETTINGS_DID_ONBOARDING } from '@/state/constants';
@@ -71,7 +72,7 @@ export function ScreenOnBoarding() {
         keyExtractor={(item) => item.title}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <View style={[styles.slide, { width }]} accessibilityElementsHidden={index !== slide}>
+          <Concealed style={[styles.slide, { width }]} hidden={index !== slide}>
             <Image
               source={item.picture}
               style={{ width, height: height * 0.55 }}
@@ -83,7 +84,7 @@ export function ScreenOnBoarding() {
             <Text style={[styles.description, { color: colors.blackWhite }]}>
               {traduction[item.description]}
             </Text>
-          </View>
+          </Concealed>
         )}
       />
       {usesArrowButton(slide) ? (

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { isTablet } from '@/services/platform';
+import { isIOS, isTablet } from '@/services/platform';
 import { ScreenHome } from '@/study/ScreenHome';
 import { useColors, useTexts } from '@/theme/useTheme';
 
@@ -62,6 +62,8 @@ export function TabNavigator() {
       safeAreaInsets={{ bottom: 0 }}
       screenOptions={({ route }) => ({
         headerShown: false,
+        // The tab's name alone, never the icon's font glyph; iOS keeps its own "…, tab, 1 of 3".
+        tabBarAccessibilityLabel: isIOS ? undefined : route.name,
         tabBarActiveTintColor: colors.greenDark,
         tabBarInactiveTintColor: colors.disabled,
         tabBarLabelPosition: 'below-icon',

@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { TitleBar } from '@/components/TitleBar';
 import { getFlashcardData, type Flashcard } from '@/content/flashcards';
+import { Concealed } from '@/shell/Concealed';
 import { Text } from '@/shell/Text';
 import { resetCorrectFlashcard, saveCorrectFlashcard, saveFailedFlashcard } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -121,8 +122,12 @@ export function ScreenFlashcard() {
 
   const renderCard = (card: Flashcard | undefined, position: number) => {
     const showAnswer = position === cardIndex && !answerHidden;
+    // Only the top card is there for focus and screen readers; the one under it is a picture.
     return (
-      <View style={[styles.card, { backgroundColor: colors.whiteDarkGray }]}>
+      <Concealed
+        hidden={position !== cardIndex}
+        style={[styles.card, { backgroundColor: colors.whiteDarkGray }]}
+      >
         <View style={styles.cardQuestion}>
           <Text style={[styles.question, { color: colors.blackWhite }]}>
             {card?.question ?? ''}
@@ -140,7 +145,7 @@ export function ScreenFlashcard() {
             <Button text="Reveal" onPress={revealAnswer} style={styles.reveal} />
           )}
         </View>
-      </View>
+      </Concealed>
     );
   };
 
@@ -149,84 +154,89 @@ export function ScreenFlashcard() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <TitleBar title="Flashcards" />
-      <View style={styles.chips}>
-        {CHIPS.map(({ pile: chip, label }) => {
-          const current = chip === pile;
-          const flashing = chip === 'Failed' && repeatFlash && pile !== 'Failed';
-          return (
-            <Chip
-              key={chip}
-              label={`${label} (${counts[chip]})`}
-              selected={current}
-              onPress={() => switchData(chip)}
-              preset="outlineSmall"
-              color={colors.greenDark}
-              idleColor={flashing ? colors.red : undefined}
-              style={flashing && { backgroundColor: colors.red_light }}
-            />
-          );
-        })}
-      </View>
-      <View style={styles.area}>
-        {redraw && top ? (
-          <View style={styles.placeholder}>
-            <View
-              style={[
-                styles.card,
-                styles.placeholderCard,
-                { backgroundColor: colors.whiteDarkGray },
-              ]}
-            >
-              <View style={styles.cardQuestion}>
-                <Text style={[styles.question, { color: colors.blackWhite }]}>{top.question}</Text>
-              </View>
-            </View>
-            <View style={[styles.edge, { backgroundColor: colors.whiteDarkGray }]} />
-          </View>
-        ) : null}
-        {stackShown ? (
-          <Swiper
-            ref={swiper}
-            cards={dealt}
-            cardIndex={cardIndex}
-            renderCard={renderCard}
-            keyExtractor={(card: Flashcard) => card.id}
-            stackSize={2}
-            verticalSwipe={false}
-            disableTopSwipe
-            disableBottomSwipe
-            backgroundColor={colors.background}
-            cardVerticalMargin={12}
-            marginBottom={96}
-            onSwiping={() => setAnswerHidden(true)}
-            onSwipedLeft={swipedLeft}
-            onSwipedRight={swipedRight}
-            onSwipedAll={() => setPileFinished(true)}
-          />
-        ) : null}
-        {!redraw && (pileFinished || dealt.length === 0) ? (
-          <View style={styles.reloadArea}>
-            <Button text="Reload" onPress={reload} style={styles.reload} />
-          </View>
-        ) : null}
-        {stackShown ? (
-          <View style={styles.actions}>
-            {ACTIONS.map(({ text, label, role, swipe }) => (
-              <Button
-                key={label}
-                text={text}
-                accessibilityLabel={label}
-                onPress={() => swiper.current?.[swipe]()}
-                preset="outline"
-                color={colors[role]}
-                style={styles.action}
-                textStyle={styles.actionText}
+      {/* Under the help layer, the screen waits out of reach until Start. */}
+      <Concealed hidden={!helpDismissed} style={styles.screen}>
+        <TitleBar title="Flashcards" />
+        <View style={styles.chips}>
+          {CHIPS.map(({ pile: chip, label }) => {
+            const current = chip === pile;
+            const flashing = chip === 'Failed' && repeatFlash && pile !== 'Failed';
+            return (
+              <Chip
+                key={chip}
+                label={`${label} (${counts[chip]})`}
+                selected={current}
+                onPress={() => switchData(chip)}
+                preset="outlineSmall"
+                color={colors.greenDark}
+                idleColor={flashing ? colors.red : undefined}
+                style={flashing && { backgroundColor: colors.red_light }}
               />
-            ))}
-          </View>
-        ) : null}
-      </View>
+            );
+          })}
+        </View>
+        <View style={styles.area}>
+          {redraw && top ? (
+            <View style={styles.placeholder}>
+              <View
+                style={[
+                  styles.card,
+                  styles.placeholderCard,
+                  { backgroundColor: colors.whiteDarkGray },
+                ]}
+              >
+                <View style={styles.cardQuestion}>
+                  <Text style={[styles.question, { color: colors.blackWhite }]}>
+                    {top.question}
+                  </Text>
+                </View>
+              </View>
+              <View style={[styles.edge, { backgroundColor: colors.whiteDarkGray }]} />
+            </View>
+          ) : null}
+          {stackShown ? (
+            <Swiper
+              ref={swiper}
+              cards={dealt}
+              cardIndex={cardIndex}
+              renderCard={renderCard}
+              keyExtractor={(card: Flashcard) => card.id}
+              stackSize={2}
+              verticalSwipe={false}
+              disableTopSwipe
+              disableBottomSwipe
+              backgroundColor={colors.background}
+              cardVerticalMargin={12}
+              marginBottom={96}
+              onSwiping={() => setAnswerHidden(true)}
+              onSwipedLeft={swipedLeft}
+              onSwipedRight={swipedRight}
+              onSwipedAll={() => setPileFinished(true)}
+            />
+          ) : null}
+          {!redraw && (pileFinished || dealt.length === 0) ? (
+            <View style={styles.reloadArea}>
+              <Button text="Reload" onPress={reload} style={styles.reload} />
+            </View>
+          ) : null}
+          {stackShown ? (
+            <View style={styles.actions}>
+              {ACTIONS.map(({ text, label, role, swipe }) => (
+                <Button
+                  key={label}
+                  text={text}
+                  accessibilityLabel={label}
+                  onPress={() => swiper.current?.[swipe]()}
+                  preset="outline"
+                  color={colors[role]}
+                  style={styles.action}
+                  textStyle={styles.actionText}
+                />
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </Concealed>
       {!helpDismissed ? (
         <View
           style={[

@@ -1,0 +1,14 @@
+/**
+ * The least height and width of anything pressed, in points (CSS pixels in a browser). hitSlop
+ * does nothing in a browser, so a small control's pressable itself is grown to this size around
+ * its drawing.
+ */
+export const TOUCH_MIN = 44;
+
+/** The style of a pressable grown around a smaller drawing, which it centres. */
+export const touchArea = {
+  minHeight: TOUCH_MIN,
+  minWidth: TOUCH_MIN,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
