@@ -84,3 +84,43 @@ test.describe('keyboard', () => {
     }
   });
 });
+
+test.describe('screens', () => {
+  test.beforeEach(async ({ seedState, waitForHome }) => {
+    await seedState({ settings: EXPLAINED });
+    await waitForHome();
+  });
+
+  /** The page's title, its focused element's text and its level-1 headings in view. */
+  const screenState = (page: Page) =>
+    page.evaluate(() => ({
+      title: document.title,
+      focused: document.activeElement?.textContent ?? '',
+      h1: [...document.querySelectorAll('h1')]
+        .filter((h) => !h.closest('[inert]') && h.checkVisibility())
+        .map((h) => h.textContent),
+    }));
+
+  test('each screen is named in the window title, has one h1, and takes focus to it', async ({
+    page,
+  }) => {
+    const steps: [string, () => Promise<unknown>, string][] = [
+      ['Tests tab', () => page.getByRole('tab', { name: 'Tests' }).click(), 'Practice tests'],
+      ['Dashboard', () => page.getByRole('tab', { name: 'Dashboard' }).click(), 'Dashboard'],
+      ['Practice tab', () => page.getByRole('tab', { name: 'Practice' }).click(), 'Training'],
+      [
+        'a test question',
+        () => page.getByRole('button', { name: /^Quick practice test!/ }).click(),
+        'Question 1 / 20',
+      ],
+      ['the next question', () => page.keyboard.press('a'), 'Question 2 / 20'],
+    ];
+    for (const [name, go, heading] of steps) {
+      await go();
+      await expect(page, name).toHaveTitle(`${heading} · Kerbwise`);
+      const state = await screenState(page);
+      expect(state.h1, name).toEqual([heading]);
+      expect(state.focused, name).toBe(heading);
+    }
+  });
+});

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/Text';
+import { headingProps, useScreenHeading } from '@/shell/useScreenHeading';
 import { useColors } from '@/theme/useTheme';
 
 type Props = {
@@ -13,9 +14,16 @@ type Props = {
 /** A screen's heading and the grey line that says what the screen is for. */
 export function ScreenHeader({ title, subtitle, size = 'tab' }: Props) {
   const colors = useColors();
+  // A tab's heading is its screen's; a pushed screen's section heading comes under its bar's.
+  const isScreenTitle = size === 'tab';
+  const heading = useScreenHeading(isScreenTitle ? title : undefined);
   return (
     <View style={styles.header}>
-      <Text style={[styles[size], { color: colors.blackWhite }]} accessibilityRole="header">
+      <Text
+        ref={heading}
+        style={[styles[size], { color: colors.blackWhite }]}
+        {...headingProps(isScreenTitle ? 1 : 2)}
+      >
         {title}
       </Text>
       <Text style={[styles.subtitle, { color: colors.disabled }]}>{subtitle}</Text>

@@ -3,9 +3,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/shell/NavigationService';
 import { Text } from '@/shell/Text';
+import { headingProps, useScreenHeading } from '@/shell/useScreenHeading';
 import { fixedColors } from '@/theme/fixedColors';
 import { perPalette } from '@/theme/perPalette';
 import { useColors } from '@/theme/useTheme';
+
+import { touchArea } from './touchArea';
 
 const EXIT = require('@/assets/images/exit_icon.png');
 
@@ -26,13 +29,13 @@ type Props = {
 export function TitleBar({ title, onPress, align = 'centre', children }: Props) {
   const look = barLook(useColors());
   const atStart = align === 'start';
+  const heading = useScreenHeading(title);
   const exit = (
     <Pressable
       style={atStart ? styles.control : styles.exit}
       onPress={onPress ?? (() => NavigationService.dismiss())}
       accessibilityRole="button"
       accessibilityLabel="Close"
-      hitSlop={8}
     >
       <Image source={EXIT} style={styles.icon} />
     </Pressable>
@@ -40,8 +43,9 @@ export function TitleBar({ title, onPress, align = 'centre', children }: Props) 
   return (
     <View style={[styles.bar, atStart ? styles.row : styles.centred, look.bar]}>
       <Text
+        ref={heading}
         style={atStart ? styles.startTitle : [styles.centredTitle, look.title]}
-        accessibilityRole="header"
+        {...headingProps(1)}
         numberOfLines={1}
       >
         {title}
@@ -69,7 +73,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   centredTitle: { fontSize: 18, fontWeight: '700', marginHorizontal: 56 },
   startTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: fixedColors.onColor },
-  exit: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
-  control: titleBarControl,
+  // The exit's pressable is grown around its 22 px icon to the least touch size.
+  exit: { ...touchArea, position: 'absolute', right: 1, top: 0, bottom: 0 },
+  control: { ...titleBarControl, ...touchArea, marginRight: -11 },
   icon: { width: 22, height: 22, tintColor: fixedColors.onColor },
 });

@@ -160,6 +160,8 @@ export function StackNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      // Each screen names the window after its heading, in English, instead of its route's name.
+      documentTitle={{ enabled: false }}
       onReady={() => {
         NavigationService.setTopLevelNavigator(navigationRef);
         reportCurrentRoute(navigationRef.getCurrentRoute()?.name ?? null);
