@@ -41,7 +41,15 @@ describe('Button', () => {
 
   it('draws the fill of the active palette', () => {
     renderWithProviders(<Button text="Start" onPress={jest.fn()} />, {
-      preloadedState: { theme: { colors: darkPalette, isNightMode: true, isAutomaticMode: false } },
+      preloadedState: {
+        theme: {
+          colors: darkPalette,
+          isNightMode: true,
+          isAutomaticMode: false,
+          isHighContrast: false,
+          isSystemHighContrast: false,
+        },
+      },
     });
     expect(screen.getByRole('button', { name: 'Start' })).toHaveStyle({
       backgroundColor: darkPalette.greenDark,

@@ -13,7 +13,15 @@ function renderCard(props: { backdropLabel?: string; onDismiss?: () => void }) {
       <Text>Sure?</Text>
     </DialogCard>,
     {
-      preloadedState: { theme: { colors: darkPalette, isNightMode: true, isAutomaticMode: false } },
+      preloadedState: {
+        theme: {
+          colors: darkPalette,
+          isNightMode: true,
+          isAutomaticMode: false,
+          isHighContrast: false,
+          isSystemHighContrast: false,
+        },
+      },
     },
   );
   return { ...result, back: () => fireEvent(result.UNSAFE_getByType(Modal), 'requestClose') };

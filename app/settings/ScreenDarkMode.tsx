@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { TitleBar } from '@/components/TitleBar';
 import { Text } from '@/shell/Text';
-import { AUTO_NIGHTMODE, NIGHTMODE } from '@/state/constants';
+import { AUTO_NIGHTMODE, HIGHCONTRAST, NIGHTMODE } from '@/state/constants';
 import { useColors, useTexts } from '@/theme/useTheme';
 
 import { ScreenSettingsCell } from './ScreenSettingsCell';
 
-/** The theme choice: follow the phone, or a fixed light or dark theme. */
+/** The theme choice: follow the phone, or a fixed light or dark theme; and high contrast. */
 export function ScreenDarkMode() {
   const colors = useColors();
   const traduction = useTexts();
@@ -23,6 +23,12 @@ export function ScreenDarkMode() {
           id={NIGHTMODE}
           icon="moon-o"
           title={traduction.DarkMode ?? ''}
+          displaySwitch
+        />
+        <ScreenSettingsCell
+          id={HIGHCONTRAST}
+          icon="adjust"
+          title={traduction.HighContrast ?? ''}
           displaySwitch
         />
       </View>

@@ -4,8 +4,19 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/shell/Text';
-import { toggleAutomaticThemeColors, toggleFxSound, toggleThemeColors } from '@/state/actions';
-import { AUTO_NIGHTMODE, DARK, NIGHTMODE, SETTINGS_FX_SOUND } from '@/state/constants';
+import {
+  toggleAutomaticThemeColors,
+  toggleFxSound,
+  toggleHighContrast,
+  toggleThemeColors,
+} from '@/state/actions';
+import {
+  AUTO_NIGHTMODE,
+  DARK,
+  HIGHCONTRAST,
+  NIGHTMODE,
+  SETTINGS_FX_SOUND,
+} from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fixedColors } from '@/theme/fixedColors';
@@ -13,7 +24,7 @@ import { useSystemColorScheme } from '@/theme/useSystemColorScheme';
 import { useColors, useIsAutomaticMode, useIsNightMode } from '@/theme/useTheme';
 
 type Props = {
-  /** Which switch the row carries: volume, nightMode or AutoNightMode. */
+  /** Which switch the row carries: volume, nightMode, highContrast or AutoNightMode. */
   id?: string;
   icon?: ComponentProps<typeof FontAwesome>['name'];
   logo?: ImageSourcePropType;
@@ -41,15 +52,19 @@ export function ScreenSettingsCell({
   const systemDark = useSystemColorScheme() === DARK;
 
   const disabled = id === NIGHTMODE && isAutomaticMode;
+  const isHighContrast = useAppSelector((state) => state.theme.isHighContrast);
   const value =
     id === AUTO_NIGHTMODE
       ? isAutomaticMode
       : id === NIGHTMODE
         ? isNightMode
-        : doSettingsHave(settings, SETTINGS_FX_SOUND);
+        : id === HIGHCONTRAST
+          ? isHighContrast
+          : doSettingsHave(settings, SETTINGS_FX_SOUND);
   const flip = (next: boolean) => {
     if (id === AUTO_NIGHTMODE) dispatch(toggleAutomaticThemeColors(systemDark, isAutomaticMode));
     else if (id === NIGHTMODE) dispatch(toggleThemeColors(next));
+    else if (id === HIGHCONTRAST) dispatch(toggleHighContrast(next));
     else dispatch(toggleFxSound(next));
   };
   const tint = disabled ? colors.disabled : colors.settingsGreenDarkWhite;

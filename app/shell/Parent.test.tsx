@@ -73,7 +73,14 @@ describe('the host', () => {
   it('leaves the palette alone in manual mode', () => {
     scheme = 'dark';
     const { store } = renderWithProviders(<Parent />, {
-      preloadedState: { theme: { ...defaultTheme(), isAutomaticMode: false } },
+      preloadedState: {
+        theme: {
+          ...defaultTheme(),
+          isAutomaticMode: false,
+          isHighContrast: false,
+          isSystemHighContrast: false,
+        },
+      },
     });
     act(() => schemeChanged());
     expect(store.getState().theme.isNightMode).toBe(false);

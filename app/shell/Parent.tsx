@@ -7,12 +7,14 @@ import { AlertUpdateApp } from '@/settings/AlertUpdateApp';
 import {
   addSettingsArray,
   checkIfRateApp,
+  followSystemContrast,
   removeSettingsArray,
   toggleThemeColors,
 } from '@/state/actions';
 import { DARK, SETTINGS_DID_RATE, SETTINGS_IS_MUTE } from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { subscribeToSystemContrast } from '@/theme/systemContrast';
 import { useSystemColorScheme } from '@/theme/useSystemColorScheme';
 import { useColors, useIsAutomaticMode } from '@/theme/useTheme';
 
@@ -45,6 +47,11 @@ export function Parent() {
           silent ? addSettingsArray(SETTINGS_IS_MUTE) : removeSettingsArray(SETTINGS_IS_MUTE),
         ),
       ),
+    [dispatch],
+  );
+
+  useEffect(
+    () => subscribeToSystemContrast((more) => dispatch(followSystemContrast(more))),
     [dispatch],
   );
 

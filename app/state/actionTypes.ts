@@ -3,6 +3,8 @@ export const LIGHT_MODE = 'LIGHT_MODE';
 export const DARK_MODE = 'DARK_MODE';
 /** Also the id of the automatic-theme switch of the settings screen. */
 export const AUTO_NIGHTMODE = 'AutoNightMode';
+export const HIGH_CONTRAST = 'HIGH_CONTRAST';
+export const SYSTEM_HIGH_CONTRAST = 'SYSTEM_HIGH_CONTRAST';
 
 export const START_LOADING = 'START_LOADING';
 export const FINISH_LOADING = 'FINISH_LOADING';

@@ -205,6 +205,20 @@ export const toggleThemeColors =
     dispatch(dark ? themeActions.darkMode() : themeActions.lightMode());
   };
 
+/** Turns the high-contrast appearance on or off (the switch of the theme screen). */
+export const toggleHighContrast =
+  (on: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(themeActions.highContrast(on));
+  };
+
+/** Follows the system's ask for more contrast. */
+export const followSystemContrast =
+  (more: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(themeActions.systemHighContrast(more));
+  };
+
 /** Switches automatic mode over and applies the system scheme at once. */
 export const toggleAutomaticThemeColors =
   (systemDark: boolean, automaticNow: boolean): AppThunk =>

@@ -69,6 +69,7 @@ export const DARK = 'dark';
 /** Ids of the settings switches; the automatic switch's id is the action type AUTO_NIGHTMODE. */
 export const VOLUME = 'volume';
 export const NIGHTMODE = 'nightMode';
+export const HIGHCONTRAST = 'highContrast';
 export { AUTO_NIGHTMODE, ENGLISH, FRENCH } from './actionTypes';
 
 /** Test id of the quick practice test of 20 random questions. */

@@ -87,7 +87,14 @@ describe('restoring the stored tree', () => {
     expect(state.settings.stepsDone).toEqual(['SETTINGS_DID_ONBOARDING']);
     expect(state.settings.firstLaunch).toBe(123);
     expect(typeof state.settings.postponeRate).toBe('number');
-    expect(state.theme).toEqual({ colors: darkPalette, isNightMode: true, isAutomaticMode: true });
+    // A theme stored before high contrast existed restores with it off.
+    expect(state.theme).toEqual({
+      colors: darkPalette,
+      isNightMode: true,
+      isAutomaticMode: true,
+      isHighContrast: false,
+      isSystemHighContrast: false,
+    });
     expect(state.snackbar).toBe('SNACKBAR_RATING');
     // The run in progress and the busy flag are never restored.
     expect(state.practice.uids).toEqual([]);
@@ -116,7 +123,7 @@ describe('restoring the stored tree', () => {
         tooltips: ['TOOLTIP_1'],
         firstLaunch: 'yesterday',
       },
-      theme: { colors: { background: '#000' }, isAutomaticMode: 'no' },
+      theme: { colors: { background: '#000' }, isAutomaticMode: 'no', isHighContrast: 'yes' },
       languages: { traduction: { Start: 'Go' } },
       questions: [{ uid: 'CG001' }],
       snackbar: 12,
@@ -133,6 +140,8 @@ describe('restoring the stored tree', () => {
       colors: lightPalette,
       isNightMode: false,
       isAutomaticMode: true,
+      isHighContrast: false,
+      isSystemHighContrast: false,
     });
     expect(state.languages.traduction).toBe(englishTexts);
     expect(state.questions).toEqual([]);

@@ -66,7 +66,13 @@ const isQuestion = (value: unknown): value is Question =>
 
 /** Field checks of the slices whose default is a record. */
 const recordSlices: Record<string, Record<string, Check>> = {
-  theme: { colors: textTable(lightPalette), isNightMode: boolean, isAutomaticMode: boolean },
+  theme: {
+    colors: textTable(lightPalette),
+    isNightMode: boolean,
+    isAutomaticMode: boolean,
+    isHighContrast: boolean,
+    isSystemHighContrast: boolean,
+  },
   results: {
     questionsCorrect: texts,
     questionsFailed: texts,

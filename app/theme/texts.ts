@@ -78,6 +78,7 @@ export const englishTexts: Record<string, string> = {
   Support: 'Support',
   Social: 'Social',
   DarkMode: 'Dark mode',
+  HighContrast: 'High contrast',
   Automatic: 'Automatic',
   AutomaticDescription:
     'When enabled, the theme will shift depending on the settings of your phone.',

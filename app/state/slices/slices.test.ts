@@ -1,4 +1,9 @@
-import { darkPalette, lightPalette } from '@/theme/palettes';
+import {
+  darkContrastPalette,
+  darkPalette,
+  lightContrastPalette,
+  lightPalette,
+} from '@/theme/palettes';
 import { englishTexts } from '@/theme/texts';
 
 import { rootReducer } from '../rootReducer';
@@ -13,7 +18,13 @@ describe('slice defaults', () => {
     const state = initial();
     jest.useRealTimers();
     expect(state).toEqual({
-      theme: { colors: lightPalette, isNightMode: false, isAutomaticMode: true },
+      theme: {
+        colors: lightPalette,
+        isNightMode: false,
+        isAutomaticMode: true,
+        isHighContrast: false,
+        isSystemHighContrast: false,
+      },
       loading: false,
       results: {
         questionsCorrect: [],
@@ -75,14 +86,70 @@ describe('slice defaults', () => {
 
 describe('theme', () => {
   it.each([
-    [{ type: 'DARK_MODE' }, { colors: darkPalette, isNightMode: true, isAutomaticMode: true }],
-    [{ type: 'LIGHT_MODE' }, { colors: lightPalette, isNightMode: false, isAutomaticMode: true }],
+    [
+      { type: 'DARK_MODE' },
+      {
+        colors: darkPalette,
+        isNightMode: true,
+        isAutomaticMode: true,
+        isHighContrast: false,
+        isSystemHighContrast: false,
+      },
+    ],
+    [
+      { type: 'LIGHT_MODE' },
+      {
+        colors: lightPalette,
+        isNightMode: false,
+        isAutomaticMode: true,
+        isHighContrast: false,
+        isSystemHighContrast: false,
+      },
+    ],
     [
       { type: 'AutoNightMode', payload: false },
-      { colors: darkPalette, isNightMode: true, isAutomaticMode: false },
+      {
+        colors: darkPalette,
+        isNightMode: true,
+        isAutomaticMode: false,
+        isHighContrast: false,
+        isSystemHighContrast: false,
+      },
     ],
   ])('%j', (action, expected) => {
     expect(run([{ type: 'DARK_MODE' }, action]).theme).toEqual(expected);
+  });
+
+  // High contrast comes from the switch or from the system, and outlives a change of day/night.
+  it.each([
+    ['the switch', [{ type: 'HIGH_CONTRAST', payload: true }], lightContrastPalette],
+    ['the system', [{ type: 'SYSTEM_HIGH_CONTRAST', payload: true }], lightContrastPalette],
+    [
+      'the switch, then night',
+      [{ type: 'HIGH_CONTRAST', payload: true }, { type: 'DARK_MODE' }],
+      darkContrastPalette,
+    ],
+    [
+      'the system, then the switch off',
+      [
+        { type: 'SYSTEM_HIGH_CONTRAST', payload: true },
+        { type: 'DARK_MODE' },
+        { type: 'HIGH_CONTRAST', payload: false },
+      ],
+      darkContrastPalette,
+    ],
+    [
+      'neither any more',
+      [
+        { type: 'HIGH_CONTRAST', payload: true },
+        { type: 'SYSTEM_HIGH_CONTRAST', payload: true },
+        { type: 'HIGH_CONTRAST', payload: false },
+        { type: 'SYSTEM_HIGH_CONTRAST', payload: false },
+      ],
+      lightPalette,
+    ],
+  ])('high contrast asked by %s draws its palette', (_name, actions, palette) => {
+    expect(run(actions).theme.colors).toBe(palette);
   });
 });
 
