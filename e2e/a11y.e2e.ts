@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, pastIntroduction, readStoredTree, test } from './fixtures';
@@ -122,5 +123,95 @@ test.describe('screens', () => {
       expect(state.h1, name).toEqual([heading]);
       expect(state.focused, name).toBe(heading);
     }
+  });
+});
+
+/** The WCAG 2.1 A and AA rules of axe. */
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+// label-content-name-mismatch is left out for now: list cells are named "Practice test 2, 45
+// questions" over texts that axe reads run together ("Practice test 245 questions").
+
+/** axe's findings on the page in view: each rule broken, with how many nodes break it. */
+async function violations(page: Page, skip: string[] = []): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(WCAG)
+    .disableRules([...skip, 'label-content-name-mismatch'])
+    .analyze();
+  return result.violations.map(
+    (v) => `${v.id} (${v.nodes.length}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3)}`,
+  );
+}
+
+/** The main screens, each reached from the one before, and a check of each. */
+async function eachMainScreen(page: Page, check: (screen: string) => Promise<void>) {
+  const settle = () => page.waitForTimeout(3000);
+  await settle();
+  await check('home');
+  await page.getByRole('tab', { name: 'Tests' }).click();
+  await settle();
+  await check('the Tests tab');
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await settle();
+  await check('the Dashboard');
+  await page.getByRole('tab', { name: 'Practice' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await settle();
+  await check('settings');
+  await page.getByRole('button', { name: 'Dark mode', exact: true }).click();
+  await settle();
+  await check('the dark-mode screen');
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`high contrast, ${scheme}`, () => {
+    test.beforeEach(async ({ page, seedState, waitForHome }) => {
+      await page.emulateMedia({ colorScheme: scheme, contrast: 'more' });
+      await seedState({ settings: EXPLAINED });
+      await waitForHome();
+    });
+
+    test('the system asks for it: the main screens break no WCAG rule', async ({ page }) => {
+      await eachMainScreen(page, async (screen) => {
+        await page.screenshot({ path: `test-results/contrast-${scheme}-${screen}.png` });
+        expect(await violations(page), screen).toEqual([]);
+      });
+    });
+  });
+}
+
+test.describe('default palettes', () => {
+  test.beforeEach(async ({ seedState, waitForHome }) => {
+    await seedState({ settings: EXPLAINED });
+    await waitForHome();
+  });
+
+  // The brand's yellow and greys fall short of 4.5:1 by design; high contrast is the answer.
+  test('the main screens break no WCAG rule beside colour contrast', async ({ page }) => {
+    await eachMainScreen(page, async (screen) => {
+      expect(await violations(page, ['color-contrast']), screen).toEqual([]);
+    });
+  });
+
+  test('the "High contrast" switch turns the high-contrast palette on and is kept', async ({
+    page,
+    reload,
+  }) => {
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Dark mode', exact: true }).click();
+    // The title bar behind the screen's heading.
+    const background = () =>
+      page.evaluate(
+        () =>
+          getComputedStyle(
+            [...document.querySelectorAll('h1')].find((h) => !h.closest('[inert]'))!.parentElement!,
+          ).backgroundColor,
+      );
+    const before = await background();
+    await page.getByRole('switch', { name: 'High contrast' }).click();
+    await expect.poll(background).not.toBe(before);
+    expect(await violations(page)).toEqual([]);
+    await reload();
+    await expect(page.getByRole('switch', { name: 'High contrast' })).toBeChecked();
   });
 });

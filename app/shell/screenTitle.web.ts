@@ -10,8 +10,9 @@ export const TITLE_APP_NAME = 'Kerbwise';
 export function showScreenTitle(title: string, heading: unknown): void {
   document.title = title ? `${title} · ${TITLE_APP_NAME}` : TITLE_APP_NAME;
   if (!(heading instanceof HTMLElement)) return;
-  // Focusable by the app only: no Tab stop.
+  // Focusable by the app only: no Tab stop, and no ring, as it is no control.
   heading.setAttribute('tabindex', '-1');
+  heading.style.outline = 'none';
   // Not while a dialog holds focus, which would lose it to the screen under it.
   if (document.activeElement?.closest('[aria-modal="true"]')) return;
   heading.focus({ preventScroll: true });

@@ -74,7 +74,7 @@ export function ScreenHomeCell({
         onPress={press}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={description ? `${title}. ${description}` : title}
+        // Named by its texts as they are drawn.
         accessibilityState={{ disabled }}
         style={({ pressed }) => [
           styles.card,

@@ -51,7 +51,7 @@ describe('the appearances', () => {
         'switch tracks, on',
       ],
     ],
-    ['dark', darkPalette, ['confirming notices', 'dialog buttons']],
+    ['dark', darkPalette, ['confirming notices', 'dialog buttons', 'counts of mistakes']],
   ] as const)('%s: only the known pairs fall short', (_name, palette, known) => {
     expect(shortOf(palette)).toEqual(known);
   });

@@ -81,6 +81,7 @@ export const DRAWN_PAIRS: DrawnPair[] = [
   { what: 'confirming notices', ink: fixed('onColor'), ground: 'snackbarGreen', min: MIN_TEXT },
   { what: 'warning notices', ink: fixed('onColor'), ground: 'snackbarRed', min: MIN_TEXT },
   { what: 'dialog buttons', ink: fixed('dialogAction'), ground: 'whiteDarkGray', min: MIN_TEXT },
+  { what: 'counts of mistakes', ink: role('red_dark'), ground: 'whiteDarkGray', min: MIN_TEXT },
   { what: 'right-answer marks', ink: role('green'), ground: 'whiteDarkGray', min: MIN_MARK },
   { what: 'wrong-answer marks', ink: role('red'), ground: 'whiteDarkGray', min: MIN_MARK },
   { what: 'switch tracks, on', ink: role('greenDark'), ground: 'whiteDarkGray', min: MIN_MARK },

@@ -146,7 +146,7 @@ export const darkContrastPalette: Palette = {
   green_lightDark: '#1E5A28',
   green_dark_night: '#1E5A28',
   red_lightDark: '#8E2426',
-  red_dark: '#8E2426',
+  red_dark: '#FF8A80',
   green: '#66BB6A',
   red: '#FF6B6B',
   blue: '#64B5F6',
