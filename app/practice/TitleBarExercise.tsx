@@ -84,7 +84,11 @@ export const TitleBarExercise = memo(function TitleBarExercise({
           onClose={() => dispatch(hideTooltips(TOOLTIP_4))}
         >
           <Pressable
-            onPress={() => dispatch(addToFavorite(uid))}
+            onPress={() => {
+              // Using the heart the hint points at closes the hint, as a tap on the bubble does.
+              if (showTooltip) dispatch(hideTooltips(TOOLTIP_4));
+              dispatch(addToFavorite(uid));
+            }}
             accessibilityRole="button"
             accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
             accessibilityState={{ selected: isFavorite }}

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HintLayer } from '@/components/HintLayer';
+
 /**
  * How long a screen ignores presses after it comes into view: the length of a card's slide
  * in. The second tap of a quick double tap then lands on nothing, instead of on whatever the
@@ -32,9 +34,14 @@ export function ArrivalGuard({ children }: { children: ReactNode }) {
   );
 }
 
-/** A navigator's `screenLayout`: every screen of it ignores presses while it arrives. */
+/**
+ * A navigator's `screenLayout`: every screen of it ignores presses while it arrives, and draws
+ * its hint bubbles above all of its content.
+ */
 export const guardedScreenLayout = ({ children }: { children: ReactNode }) => (
-  <ArrivalGuard>{children}</ArrivalGuard>
+  <ArrivalGuard>
+    <HintLayer>{children}</HintLayer>
+  </ArrivalGuard>
 );
 
 const styles = StyleSheet.create({

@@ -59,6 +59,14 @@ export function ScreenHome() {
     return () => clearTimeout(timer);
   }, [didOnboarding, tooltipDismissed]);
 
+  const showTooltip = didOnboarding && tooltipReady && !tooltipDismissed;
+  // Using the card the hint points at closes the hint, as a tap on the bubble does.
+  const openCategories = () => {
+    if (showTooltip) dispatch(hideTooltips(TOOLTIP_1));
+    playSound(NEXT_PAGE, settings);
+    NavigationService.navigate(ROUTE_GENERAL);
+  };
+
   const openQuickPractice = () => {
     playSound(NEXT_PAGE, settings);
     dispatch(
@@ -72,13 +80,13 @@ export function ScreenHome() {
       <ScreenHeader title={traduction.Quennara} subtitle={traduction.HomeScreenDesc} />
       <ScrollView contentContainerStyle={styles.list}>
         <WalkthroughTooltip
-          visible={didOnboarding && tooltipReady && !tooltipDismissed}
+          visible={showTooltip}
           text={traduction.TOOLTIP_1 ?? ''}
           placement="bottom"
           onClose={() => dispatch(hideTooltips(TOOLTIP_1))}
         >
           <ScreenHomeCell
-            route={ROUTE_GENERAL}
+            onPress={openCategories}
             title="Practice by category"
             description="Choose a section to practice"
             image={SECTION}
