@@ -85,6 +85,31 @@ test.describe('hint chain', () => {
     ]);
   });
 
+  // Each hint reached with the ones before it already closed: drawn above the card after it,
+  // and above the question picture.
+  for (const [text, before, steps] of [
+    ['Select a section', ['TOOLTIP_1'], 1],
+    ['Add to favorites', ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3'], 3],
+  ] as const) {
+    test(`"${text}" is drawn above everything around it`, async ({
+      page,
+      seedState,
+      waitForHome,
+    }) => {
+      await seedState({ settings: { ...pastIntroduction(), tooltips: before } });
+      await waitForHome();
+      await page.getByRole('button', { name: /^Practice by category/ }).click();
+      if (steps > 1) {
+        await page
+          .getByRole('button', { name: /, \d+ questions, Start, 0%$/ })
+          .first()
+          .click();
+        await page.getByRole('button', { name: /^1\. / }).click();
+      }
+      await expectHintOnTop(page, text);
+    });
+  }
+
   test('a tap on the bubble closes it and the next hint follows', async ({
     page,
     seedState,

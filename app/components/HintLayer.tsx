@@ -49,6 +49,30 @@ const RADIUS = 10;
 const clamp = (value: number, low: number, high: number) =>
   Math.max(low, Math.min(value, Math.max(low, high)));
 
+type Size = { width: number; height: number };
+
+/**
+ * Where a bubble of this width goes in a layer of this size: centred on the control, but kept
+ * `HINT_EDGE` inside the layer's sides; its arrow stays on the control's centre, short of the
+ * rounded corners. `top` is set below the control, `bottom` above it.
+ */
+export function placeBubble(
+  anchor: HintRect,
+  placement: HintEntry['placement'],
+  width: number,
+  layer: Size,
+) {
+  const centre = anchor.x + anchor.width / 2;
+  const left = clamp(centre - width / 2, HINT_EDGE, layer.width - width - HINT_EDGE);
+  return {
+    left,
+    arrowLeft: clamp(centre - left - ARROW, RADIUS, width - RADIUS - 2 * ARROW),
+    ...(placement === 'bottom'
+      ? { top: anchor.y + anchor.height }
+      : { bottom: layer.height - anchor.y }),
+  };
+}
+
 /**
  * Wraps a screen: its hint bubbles are drawn in a layer above all of the screen's content, so
  * no card, picture or animated wrapper can cover them, and the rest of the layer lets touches
@@ -57,7 +81,7 @@ const clamp = (value: number, low: number, high: number) =>
 export function HintLayer({ children }: { children: ReactNode }) {
   const view = useRef<View>(null);
   const [entries, setEntries] = useState<Readonly<Record<string, HintEntry>>>({});
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
 
   const put = useCallback((key: string, entry: HintEntry | null) => {
     setEntries((before) => {
@@ -94,26 +118,16 @@ export function HintLayer({ children }: { children: ReactNode }) {
  * control's centre. Hidden until both the control and the bubble have been measured. On Android
  * it is raised by the status bar's height, as every bubble of the chain is.
  */
-function HintBubble({
-  entry,
-  bounds,
-}: {
-  entry: HintEntry;
-  bounds: { width: number; height: number };
-}) {
+function HintBubble({ entry, bounds }: { entry: HintEntry; bounds: Size }) {
   const { text, placement, anchor, onClose } = entry;
   const [width, setWidth] = useState(0);
   const placed = anchor !== null && width > 0 && bounds.width > 0;
 
-  const centre = anchor ? anchor.x + anchor.width / 2 : 0;
-  // Measured at the left edge first, so its natural width never depends on where it goes.
-  const left = placed ? clamp(centre - width / 2, HINT_EDGE, bounds.width - width - HINT_EDGE) : 0;
-  const arrowLeft = clamp(centre - left - ARROW, RADIUS, width - RADIUS - 2 * ARROW);
-  const vertical = !anchor
-    ? { top: 0 }
-    : placement === 'bottom'
-      ? { top: anchor.y + anchor.height }
-      : { bottom: bounds.height - anchor.y };
+  // Measured at the top left first, so its natural width never depends on where it goes.
+  const { arrowLeft, ...place } =
+    placed && anchor
+      ? placeBubble(anchor, placement, width, bounds)
+      : { left: 0, top: 0, arrowLeft: 0 };
   const arrow = (direction: 'up' | 'down') => (
     <View
       style={[
@@ -133,9 +147,8 @@ function HintBubble({
       onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
       style={[
         styles.bubble,
-        vertical,
+        place,
         {
-          left,
           maxWidth: Math.max(0, bounds.width - 2 * HINT_EDGE),
           opacity: placed ? 1 : 0,
           transform: [{ translateY: isAndroid ? -statusBarHeight() : 0 }],
