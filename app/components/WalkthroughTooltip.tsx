@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useHintLayer, type HintRect } from './HintLayer';
 
@@ -13,6 +13,8 @@ type Props = {
    * screen that shows the hint calls the same close from the control's handler.
    */
   onClose: () => void;
+  /** The control's margins go here, so the arrow points at the control's own centre. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
@@ -27,8 +29,9 @@ const moved = (a: HintRect | null, b: HintRect) =>
  * A one-time hint bubble pointing at a control, which stays visible and usable beside it. The
  * bubble is drawn by the screen's `HintLayer`, above everything on the screen; while it shows,
  * the control is measured every frame, so the bubble follows it through slides and scrolls.
+ * Every navigator screen has a layer; outside one the bubble is not shown.
  */
-export function WalkthroughTooltip({ visible, text, placement, onClose, children }: Props) {
+export function WalkthroughTooltip({ visible, text, placement, onClose, style, children }: Props) {
   const layer = useHintLayer();
   const anchor = useRef<View>(null);
   const key = useId();
@@ -66,7 +69,7 @@ export function WalkthroughTooltip({ visible, text, placement, onClose, children
 
   // Not collapsable: Android would otherwise drop the wrapper, and with it the measuring.
   return (
-    <View ref={anchor} collapsable={false}>
+    <View ref={anchor} collapsable={false} style={style}>
       {children}
     </View>
   );

@@ -82,6 +82,7 @@ export const TitleBarExercise = memo(function TitleBarExercise({
           text={traduction.TOOLTIP_4 ?? ''}
           placement="bottom"
           onClose={() => dispatch(hideTooltips(TOOLTIP_4))}
+          style={titleBarControl}
         >
           <Pressable
             onPress={() => {
@@ -93,7 +94,6 @@ export const TitleBarExercise = memo(function TitleBarExercise({
             accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
             accessibilityState={{ selected: isFavorite }}
             hitSlop={8}
-            style={titleBarControl}
           >
             <FontAwesome
               name={isFavorite ? 'heart' : 'heart-o'}
