@@ -95,5 +95,8 @@ export const results = createReducer(defaultResults, (builder) => {
       ];
     })
     .addCase(resultsActions.resetAllQuestions, () => defaultResults())
-    .addCase(restoreProgress, (_state, { payload }) => ({ ...defaultResults(), ...payload.results }));
+    .addCase(restoreProgress, (_state, { payload }) => ({
+      ...defaultResults(),
+      ...payload.results,
+    }));
 });
