@@ -177,7 +177,7 @@ export function ScreenFlashcard() {
               preset="outlineSmall"
               color={colors.greenDark}
               idleColor={flashing ? colors.red : undefined}
-              style={flashing && { backgroundColor: colors.red_light }}
+              style={[styles.chip, flashing && { backgroundColor: colors.red_light }]}
             />
           );
         })}
@@ -261,7 +261,17 @@ export function ScreenFlashcard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10, zIndex: 2 },
+  // Four chips fit one row of a 390-point phone; a narrower one wraps them instead of clipping.
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 10,
+    zIndex: 2,
+  },
+  chip: { paddingHorizontal: 6 },
   area: { flex: 1 },
   // A mouse drag must move the card, not select its text (which a browser would count as a tap),
   // and a touch drag must reach the card's gesture instead of starting a pan of the page, which
