@@ -30,6 +30,7 @@ import { webLinking } from './linking';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
 import { isRunGone, leaveQuestion } from './runRoutes';
+import { columnScreenLayout } from './screenLayouts';
 import { tabNames, TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -167,7 +168,10 @@ export function StackNavigator() {
     >
       <Stack.Navigator
         initialRouteName={ROUTE_HOME}
-        screenLayout={guardedScreenLayout}
+        // The tab bar's route spans the window (its tabs lay themselves out in the column).
+        screenLayout={(props) =>
+          props.route.name === ROUTE_HOME ? guardedScreenLayout(props) : columnScreenLayout(props)
+        }
         screenOptions={{
           headerMode: 'screen',
           headerShown: false,
