@@ -13,8 +13,8 @@ import { useColors } from '@/theme/useTheme';
 const MARGIN = 16;
 
 /**
- * The question's picture, fitted in a 3 : 2 box (lower on a wide window), and its wording. Kept as drawn while only the
- * answer rows below it change.
+ * The question's picture, fitted in a 3 : 2 box (lower on a wide window), and its wording. Kept
+ * as drawn while only the answer rows below it change.
  */
 export const StudyTop = memo(function StudyTop({ item }: { item?: Partial<Question> | null }) {
   const colors = useColors();

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first opened */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { confirmLeaveResults, confirmLeaveTest } from '@/practice/leaving';
@@ -120,6 +120,10 @@ const ROUTES: Route[] = [
   },
 ];
 
+/** The tab bar's route spans the window (its tabs lay themselves out in the column). */
+const stackScreenLayout = (props: { route: { name: string }; children: ReactNode }) =>
+  props.route.name === ROUTE_HOME ? guardedScreenLayout(props) : columnScreenLayout(props);
+
 /** The routes whose removal by the browser's back may first ask "Leaving now?". */
 const GUARDED: readonly string[] = [ROUTE_EXERCISE, ROUTE_RESULT];
 
@@ -168,10 +172,7 @@ export function StackNavigator() {
     >
       <Stack.Navigator
         initialRouteName={ROUTE_HOME}
-        // The tab bar's route spans the window (its tabs lay themselves out in the column).
-        screenLayout={(props) =>
-          props.route.name === ROUTE_HOME ? guardedScreenLayout(props) : columnScreenLayout(props)
-        }
+        screenLayout={stackScreenLayout}
         screenOptions={{
           headerMode: 'screen',
           headerShown: false,
