@@ -13,7 +13,8 @@ export const ARRIVAL_MS = 350;
 
 /**
  * Wraps a screen of a navigator. Each time the screen comes into view, a clear shield lies over
- * it for `ARRIVAL_MS` and takes the presses that arrive meanwhile; keys are not affected.
+ * it for `ARRIVAL_MS` and takes the presses that arrive meanwhile; keys are not affected. The
+ * screen's hint bubbles are drawn in its `HintLayer`, above all of its content.
  */
 export function ArrivalGuard({ children }: { children: ReactNode }) {
   const [arriving, setArriving] = useState(true);
@@ -28,20 +29,15 @@ export function ArrivalGuard({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.screen}>
-      {children}
+      <HintLayer>{children}</HintLayer>
       {arriving ? <View testID="arrival-guard" style={styles.shield} /> : null}
     </View>
   );
 }
 
-/**
- * A navigator's `screenLayout`: every screen of it ignores presses while it arrives, and draws
- * its hint bubbles above all of its content.
- */
+/** A navigator's `screenLayout`: every screen of it ignores presses while it arrives. */
 export const guardedScreenLayout = ({ children }: { children: ReactNode }) => (
-  <ArrivalGuard>
-    <HintLayer>{children}</HintLayer>
-  </ArrivalGuard>
+  <ArrivalGuard>{children}</ArrivalGuard>
 );
 
 const styles = StyleSheet.create({
