@@ -129,7 +129,7 @@ test.describe('screens', () => {
 /** The WCAG 2.1 A and AA rules of axe. */
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-// label-content-name-mismatch is left out for now: list cells are named "Practice test 2, 45
+// label-content-name-mismatch is left out for now: cards are named "Practice test 2, 45
 // questions" over texts that axe reads run together ("Practice test 245 questions").
 
 /** axe's findings on the page in view: each rule broken, with how many nodes break it. */

@@ -48,7 +48,7 @@ export const pastIntroduction = (now = Date.now()) => ({
 /** Where the web build under test finds its settings service: the stub of e2e/stub. */
 export const STUB_ORIGIN = `http://127.0.0.1:${process.env.STUB_PORT ?? 4322}`;
 
-type StubMode = 'newer' | 'fail' | 'garbage' | 'hang' | 'down';
+type StubMode = 'newer' | 'longnews' | 'fail' | 'garbage' | 'hang' | 'down';
 
 export type Fixtures = {
   /** Tells the settings-service stub how to answer this page's requests (set before opening). */

@@ -62,7 +62,7 @@ test.describe('category practice', () => {
     await expect(
       page.getByRole('button', { name: /^Seat Belts, 12 questions, Resume, 16%$/ }),
     ).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     await page.getByRole('tab', { name: /Dashboard/ }).click();
     await expect(

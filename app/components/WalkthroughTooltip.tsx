@@ -1,80 +1,76 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isAndroid } from '@/services/platform';
-import { statusBarHeight } from '@/shell/CustomStatusBar';
-import { Text } from '@/shell/Text';
-import { fixedColors } from '@/theme/fixedColors';
+import { useHintLayer, type HintRect } from './HintLayer';
 
 type Props = {
   visible: boolean;
   text: string;
   /** Where the bubble stands: above or below the control it points at. */
   placement: 'top' | 'bottom';
-  /** Called when the bubble is closed (a tap on it). */
+  /**
+   * Called when the bubble is closed (a tap on it). The control's own press closes it too: the
+   * screen that shows the hint calls the same close from the control's handler.
+   */
   onClose: () => void;
+  /** The control's margins go here, so the arrow points at the control's own centre. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
+const moved = (a: HintRect | null, b: HintRect) =>
+  !a ||
+  Math.abs(a.x - b.x) > 0.5 ||
+  Math.abs(a.y - b.y) > 0.5 ||
+  Math.abs(a.width - b.width) > 0.5 ||
+  Math.abs(a.height - b.height) > 0.5;
+
 /**
- * A one-time hint bubble pointing at a control, which stays visible and usable beside it. On
- * Android the bubble is raised by the status bar's height, as every bubble of the chain is.
+ * A one-time hint bubble pointing at a control, which stays visible and usable beside it. The
+ * bubble is drawn by the screen's `HintLayer`, above everything on the screen; while it shows,
+ * the control is measured every frame, so the bubble follows it through slides and scrolls.
+ * Every navigator screen has a layer; outside one the bubble is not shown.
  */
-export function WalkthroughTooltip({ visible, text, placement, onClose, children }: Props) {
-  const shift = isAndroid ? -statusBarHeight() : 0;
+export function WalkthroughTooltip({ visible, text, placement, onClose, style, children }: Props) {
+  const layer = useHintLayer();
+  const anchor = useRef<View>(null);
+  const key = useId();
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+
+  useEffect(() => {
+    if (!layer || !visible) return;
+    let live = true;
+    let frame = 0;
+    let last: HintRect | null = null;
+    const show = (rect: HintRect | null) =>
+      layer.put(key, { text, placement, anchor: rect, onClose: () => close.current() });
+    show(null);
+    const measure = () => {
+      anchor.current?.measureInWindow((x, y, width, height) => {
+        layer.view.current?.measureInWindow((layerX, layerY) => {
+          const rect = { x: x - layerX, y: y - layerY, width, height };
+          if (!live || !moved(last, rect)) return;
+          last = rect;
+          show(rect);
+        });
+      });
+      frame = requestAnimationFrame(measure);
+    };
+    measure();
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      layer.put(key, null);
+    };
+  }, [layer, visible, text, placement, key]);
+
+  // Not collapsable: Android would otherwise drop the wrapper, and with it the measuring.
   return (
-    <View style={visible ? styles.raised : undefined}>
+    <View ref={anchor} collapsable={false} style={style}>
       {children}
-      {visible ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${text}. Tap to close the hint`}
-          accessibilityLiveRegion="polite"
-          onPress={onClose}
-          style={[
-            styles.bubble,
-            placement === 'bottom' ? styles.below : styles.above,
-            { transform: [{ translateY: shift }] },
-          ]}
-        >
-          {placement === 'bottom' ? <View style={[styles.arrow, styles.arrowUp]} /> : null}
-          <View style={styles.body}>
-            <Text style={styles.text}>{text}</Text>
-          </View>
-          {placement === 'top' ? <View style={[styles.arrow, styles.arrowDown]} /> : null}
-        </Pressable>
-      ) : null}
     </View>
   );
 }
-
-const BUBBLE = fixedColors.bubble;
-
-const styles = StyleSheet.create({
-  raised: { zIndex: 10, elevation: 10 },
-  bubble: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
-  below: { top: '100%' },
-  above: { bottom: '100%' },
-  body: {
-    backgroundColor: BUBBLE,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    shadowColor: fixedColors.shadow,
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 8,
-  },
-  text: { color: fixedColors.onColor, fontSize: 15, fontWeight: '600' },
-  arrow: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 8,
-    borderRightWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
-  arrowUp: { borderBottomWidth: 8, borderBottomColor: BUBBLE },
-  arrowDown: { borderTopWidth: 8, borderTopColor: BUBBLE },
-});

@@ -71,7 +71,11 @@ export function StudyBottom({ item, randomOrder, selectedCell, isActive, onPress
         key={r}
         {...pointerPressProps}
         disabled={locked}
-        onPress={() => onPress(r)}
+        onPress={() => {
+          // Any answer closes the answer hint, as a tap on the bubble does.
+          if (showTooltip) dispatch(hideTooltips(TOOLTIP_6));
+          onPress(r);
+        }}
         accessibilityRole="button"
         accessibilityLabel={said}
         accessibilityState={{ disabled: locked, selected: r === selectedCell }}

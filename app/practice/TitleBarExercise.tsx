@@ -82,14 +82,18 @@ export const TitleBarExercise = memo(function TitleBarExercise({
           text={traduction.TOOLTIP_4 ?? ''}
           placement="bottom"
           onClose={() => dispatch(hideTooltips(TOOLTIP_4))}
+          style={titleBarControl}
         >
           <Pressable
-            onPress={() => dispatch(addToFavorite(uid))}
+            onPress={() => {
+              // Using the heart the hint points at closes the hint, as a tap on the bubble does.
+              if (showTooltip) dispatch(hideTooltips(TOOLTIP_4));
+              dispatch(addToFavorite(uid));
+            }}
             accessibilityRole="button"
             accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
             accessibilityState={{ selected: isFavorite }}
             hitSlop={8}
-            style={titleBarControl}
           >
             <FontAwesome
               name={isFavorite ? 'heart' : 'heart-o'}

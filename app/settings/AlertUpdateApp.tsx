@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { DialogCard } from '@/components/DialogCard';
@@ -51,9 +51,12 @@ export function AlertUpdateApp() {
       </Text>
       <Text style={styles.title}>{''}</Text>
       <Text style={[styles.subtitle, { color: colors.blackWhite }]}>{traduction.WhatsNew}</Text>
-      {news.map((item, index) => (
-        <Text key={index} style={[styles.line, { color: colors.blackWhite }]}>{`- ${item}`}</Text>
-      ))}
+      {/* However long the news, the card fits the screen: the list scrolls, the buttons stay. */}
+      <ScrollView style={styles.news}>
+        {news.map((item, index) => (
+          <Text key={index} style={[styles.line, { color: colors.blackWhite }]}>{`- ${item}`}</Text>
+        ))}
+      </ScrollView>
       <View style={styles.buttons}>
         <Button
           text={`${traduction.Later ?? ''} `}
@@ -75,9 +78,10 @@ export function AlertUpdateApp() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', maxWidth: 380, borderRadius: 16, padding: 20 },
+  box: { width: '100%', maxWidth: 380, maxHeight: '100%', borderRadius: 16, padding: 20 },
   title: { fontSize: 19, fontWeight: '800', textAlign: 'center' },
   subtitle: { fontSize: 16, fontWeight: '700', textAlign: 'left', marginBottom: 4 },
+  news: { flexGrow: 0, flexShrink: 1 },
   line: { fontSize: 15, lineHeight: 21, textAlign: 'left' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 16 },
 });

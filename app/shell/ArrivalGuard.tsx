@@ -2,6 +2,8 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HintLayer } from '@/components/HintLayer';
+
 import { Concealed } from './Concealed';
 
 /**
@@ -13,9 +15,9 @@ export const ARRIVAL_MS = 350;
 
 /**
  * Wraps a screen of a navigator. Each time the screen comes into view, a clear shield lies over
- * it for `ARRIVAL_MS` and takes the presses that arrive meanwhile; keys are not affected. A screen
- * out of view (another tab, one under the top of the stack) is concealed from focus and from
- * screen readers.
+ * it for `ARRIVAL_MS` and takes the presses that arrive meanwhile; keys are not affected. The
+ * screen's hint bubbles are drawn in its `HintLayer`, above all of its content. A screen out of
+ * view (another tab, one under the top of the stack) is concealed from focus and screen readers.
  */
 export function ArrivalGuard({ children }: { children: ReactNode }) {
   const [arriving, setArriving] = useState(true);
@@ -31,7 +33,7 @@ export function ArrivalGuard({ children }: { children: ReactNode }) {
 
   return (
     <Concealed hidden={!focused} style={styles.screen}>
-      {children}
+      <HintLayer>{children}</HintLayer>
       {arriving ? <View testID="arrival-guard" style={styles.shield} /> : null}
     </Concealed>
   );

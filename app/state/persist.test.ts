@@ -123,7 +123,7 @@ describe('restoring the stored tree', () => {
         tooltips: ['TOOLTIP_1'],
         firstLaunch: 'yesterday',
       },
-      theme: { colors: { background: '#000' }, isAutomaticMode: 'no', isHighContrast: 'yes' },
+      theme: { colors: { background: 'black' }, isAutomaticMode: 'no', isHighContrast: 'yes' },
       languages: { traduction: { Start: 'Go' } },
       questions: [{ uid: 'CG001' }],
       snackbar: 12,

@@ -74,7 +74,7 @@ export function ScreenHomeCell({
         onPress={press}
         disabled={disabled}
         accessibilityRole="button"
-        // Named by its texts as they are drawn.
+        accessibilityLabel={description ? `${title}. ${description}` : title}
         accessibilityState={{ disabled }}
         style={({ pressed }) => [
           styles.card,

@@ -46,7 +46,12 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
     progress >= 100 ? traduction.Completed : progress > 0 ? traduction.Continuer : traduction.Start;
   const statusColor = progress > 0 ? colors.green : colors.blue;
 
+  const showTooltip =
+    index === 0 && tooltipReady && settings.tooltips.includes(TOOLTIP_1) && !hintDone;
+
   const open = () => {
+    // Opening the category the hint points at closes the hint, as a tap on the bubble does.
+    if (showTooltip) dispatch(hideTooltips(TOOLTIP_2));
     playSound(NEXT_PAGE, settings);
     NavigationService.navigate(ROUTE_PRACTICE_LIST, { uid: data.uid });
   };
@@ -54,7 +59,7 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
   return (
     <Animated.View style={{ opacity: entrance, transform: [{ translateX }] }}>
       <WalkthroughTooltip
-        visible={index === 0 && tooltipReady && settings.tooltips.includes(TOOLTIP_1) && !hintDone}
+        visible={showTooltip}
         text={traduction.TOOLTIP_2 ?? ''}
         placement="bottom"
         onClose={() => dispatch(hideTooltips(TOOLTIP_2))}

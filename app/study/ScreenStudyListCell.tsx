@@ -68,7 +68,11 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const showTooltip = index === 0 && tooltipReady && hintDue;
+
   const openQuestion = () => {
+    // Opening the question the hint points at closes the hint, as a tap on the bubble does.
+    if (showTooltip) dispatch(hideTooltips(TOOLTIP_3));
     playSound(NEXT_PAGE, settings);
     dispatch(
       setPracticeQuestions({
@@ -111,7 +115,7 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
   // Rows below the first have no hint, so no wrapper to lay out either.
   return index === 0 ? (
     <WalkthroughTooltip
-      visible={tooltipReady && hintDue}
+      visible={showTooltip}
       text={traduction.TOOLTIP_3 ?? ''}
       placement="bottom"
       onClose={() => dispatch(hideTooltips(TOOLTIP_3))}

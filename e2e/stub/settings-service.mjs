@@ -2,6 +2,7 @@
 // app). It answers the three paths from fixtures.json on 127.0.0.1 with the CORS headers a
 // browser needs. A test tells it how to behave through a path prefix, /__mode/<mode>/...:
 //   newer    announce a version newer than the app's
+//   longnews announce a newer version with a long news list (20 items of 300 characters)
 //   fail     answer 500 with a body that is not JSON
 //   garbage  answer JSON of the wrong shape (wrong types, hostile addresses, a huge list)
 //   hang     never answer
@@ -17,6 +18,10 @@ const origin = `http://127.0.0.1:${port}`;
 const ICON = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
   'base64',
+);
+
+const LONG_NEWS = [...Array(20)].map((_, i) =>
+  `News item ${i + 1}: `.padEnd(300, 'more questions, clearer pictures and steadier timing. '),
 );
 
 const CORS = {
@@ -43,8 +48,10 @@ function answer(path, body, mode) {
       },
     };
   }
-  if (path.endsWith('/getLatestAppVersion'))
+  if (path.endsWith('/getLatestAppVersion')) {
+    if (mode === 'longnews') return { ...fixtures.newerVersion, newFeatures: LONG_NEWS };
     return mode === 'newer' ? fixtures.newerVersion : fixtures.latestVersion;
+  }
   if (path.endsWith('/checkAppUpsell')) return fixtures.upsell;
   if (path.endsWith('/getStoreDetails')) {
     const details = fixtures.storeDetails[body?.appId];
