@@ -180,6 +180,26 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
+/** The controls in view smaller than the least touch size, by name and size. */
+const smallControls = (page: Page) =>
+  page.evaluate((min) => {
+    // Switches are left out for now: their rows do not toggle them yet.
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a, [role="button"], [role="tab"], [role="link"]',
+    );
+    return (
+      [...controls]
+        .filter((el) => !el.closest('[inert]') && el.checkVisibility())
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        // A control drawn beyond the screen's edge (a list row below the fold) counts too.
+        .filter(({ box }) => box.width > 0 && (box.width < min || box.height < min))
+        .map(({ el, box }) => {
+          const name = el.getAttribute('aria-label') ?? el.textContent ?? el.tagName;
+          return `${name} ${Math.round(box.width)}×${Math.round(box.height)}`;
+        })
+    );
+  }, 44);
+
 test.describe('default palettes', () => {
   test.beforeEach(async ({ seedState, waitForHome }) => {
     await seedState({ settings: EXPLAINED });
@@ -190,6 +210,12 @@ test.describe('default palettes', () => {
   test('the main screens break no WCAG rule beside colour contrast', async ({ page }) => {
     await eachMainScreen(page, async (screen) => {
       expect(await violations(page, ['color-contrast']), screen).toEqual([]);
+    });
+  });
+
+  test('every control of the main screens has a touch area of at least 44×44', async ({ page }) => {
+    await eachMainScreen(page, async (screen) => {
+      expect(await smallControls(page), screen).toEqual([]);
     });
   });
 

@@ -59,16 +59,17 @@ async function measure(
   await openFirstQuestion(page);
   const rows = [];
   for (const letter of ['A', 'B', 'C'])
-    rows.push(round(await boxOf(page.getByRole('button', { name: new RegExp(`^${letter}: `) }))));
+    rows.push(round(await boxOf(page.getByRole('button', { name: new RegExp(`^${letter} `) }))));
   const picture = round(await boxOf(page.getByRole('img').first()));
   return { card, share, settings, tabs, rows, picture };
 }
 
-// Today's phone layout, measured on the build before the wide layout came in.
+// Today's phone layout, measured on the build before the wide layout came in. The header's
+// 28 px icons stay where they were; their pressables are grown around them to 44 px.
 const PHONE = {
   card: { x: 16, y: 168, width: 358, height: 96 },
-  share: { x: 12, y: 18, width: 28, height: 28 },
-  settings: { x: 350, y: 18, width: 28, height: 28 },
+  share: { x: 12 - 8, y: 18 - 8, width: 44, height: 44 },
+  settings: { x: 350 - 8, y: 18 - 8, width: 44, height: 44 },
   tabs: [0, 130, 260].map((x) => ({ x, y: 787, width: 130, height: 57 })),
   rows: [373, 439, 505].map((y) => ({ x: 12, y, width: 366, height: 56 })),
   picture: { x: 16, y: 64, width: 358, height: 239 },

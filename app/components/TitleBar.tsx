@@ -8,9 +8,10 @@ import { fixedColors } from '@/theme/fixedColors';
 import { perPalette } from '@/theme/perPalette';
 import { useColors } from '@/theme/useTheme';
 
-import { touchArea } from './touchArea';
+import { grownAround, TOUCH_MIN } from './touchArea';
 
 const EXIT = require('@/assets/images/exit_icon.png');
+const ICON = 22;
 
 type Props = {
   title: string;
@@ -74,7 +75,10 @@ const styles = StyleSheet.create({
   centredTitle: { fontSize: 18, fontWeight: '700', marginHorizontal: 56 },
   startTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: fixedColors.onColor },
   // The exit's pressable is grown around its 22 px icon to the least touch size.
-  exit: { ...touchArea, position: 'absolute', right: 1, top: 0, bottom: 0 },
-  control: { ...titleBarControl, ...touchArea, marginRight: -11 },
-  icon: { width: 22, height: 22, tintColor: fixedColors.onColor },
+  exit: { ...grownAround(ICON), margin: 0, position: 'absolute', right: 1, top: 0, bottom: 0 },
+  control: {
+    ...grownAround(ICON),
+    marginLeft: titleBarControl.marginLeft - (TOUCH_MIN - ICON) / 2,
+  },
+  icon: { width: ICON, height: ICON, tintColor: fixedColors.onColor },
 });

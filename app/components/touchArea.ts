@@ -12,3 +12,12 @@ export const touchArea = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+/**
+ * The style of a pressable grown to the least touch size around a drawing of `size`, with
+ * negative margins so that the drawing stays where it was.
+ */
+export const grownAround = (size: number) => ({
+  ...touchArea,
+  margin: -Math.max(0, (TOUCH_MIN - size) / 2),
+});

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { grownAround } from '@/components/touchArea';
 import { Text } from '@/shell/Text';
 import { useColors } from '@/theme/useTheme';
 
@@ -39,7 +40,7 @@ export function FeedbackPanel({
           onPress={() => showReportDialog(uid)}
           accessibilityRole="button"
           accessibilityLabel="Report an error"
-          hitSlop={8}
+          style={styles.flag}
         >
           <Ionicons
             name="flag-outline"
@@ -58,5 +59,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22, height: 22, marginRight: 8 },
   verdict: { flex: 1, fontSize: 17, fontWeight: '700' },
+  // Grown around the 22 px flag to the least touch size.
+  flag: grownAround(22),
   explanation: { fontSize: 15, lineHeight: 21, marginTop: 8 },
 });

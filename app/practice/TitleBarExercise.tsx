@@ -4,6 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { TitleBar, titleBarControl } from '@/components/TitleBar';
+import { grownAround } from '@/components/touchArea';
 import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import type { Question } from '@/content/types';
 import { NavigationService } from '@/shell/NavigationService';
@@ -15,6 +16,9 @@ import { fixedColors } from '@/theme/fixedColors';
 import { useColors, useTexts } from '@/theme/useTheme';
 
 import { confirmLeaveTest } from './leaving';
+
+// The heart's pressable, grown around its 22 px glyph to the least touch size.
+const heartArea = grownAround(22);
 /** Wait after the screen gains focus before the favourite hint may show. */
 export const FAVORITE_TOOLTIP_DELAY_MS = 500;
 
@@ -93,7 +97,8 @@ export const TitleBarExercise = memo(function TitleBarExercise({
             accessibilityRole="button"
             accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
             accessibilityState={{ selected: isFavorite }}
-            hitSlop={8}
+            {...({ 'aria-pressed': isFavorite } as object)}
+            style={heartArea}
           >
             <FontAwesome
               name={isFavorite ? 'heart' : 'heart-o'}

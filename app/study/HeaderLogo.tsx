@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { grownAround } from '@/components/touchArea';
 import { shareReferalLink } from '@/services/share';
 import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
@@ -36,7 +37,7 @@ export function HeaderLogo() {
         onPress={share}
         accessibilityRole="button"
         accessibilityLabel="Share with your friends"
-        hitSlop={8}
+        style={styles.control}
       >
         <Image source={ADD_FRIEND} style={[styles.icon, { tintColor: colors.blackWhite }]} />
       </Pressable>
@@ -51,7 +52,7 @@ export function HeaderLogo() {
         onPress={openSettings}
         accessibilityRole="button"
         accessibilityLabel="Settings"
-        hitSlop={8}
+        style={styles.control}
       >
         <Image source={isNightMode ? SETTINGS_WHITE : SETTINGS_BLACK} style={styles.icon} />
       </Pressable>
@@ -66,6 +67,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignSelf: 'center',
   },
+  // Each control's pressable is grown around its icon to the least touch size.
+  control: grownAround(28),
   icon: { width: 28, height: 28 },
   logo: { width: 40, height: 40 },
 });
