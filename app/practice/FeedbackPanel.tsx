@@ -10,6 +10,9 @@ import { showReportDialog } from './reportDialog';
 const CORRECT = require('@/assets/images/icon_correct.png');
 const INCORRECT = require('@/assets/images/icon_incorrect.png');
 
+/** The word for an answer's verdict. */
+export const verdictOf = (isCorrect: boolean): string => (isCorrect ? 'Correct' : 'Incorrect');
+
 /** The verdict on an answer, a flag to report an error, and the explanation. */
 export function FeedbackPanel({
   uid,
@@ -21,12 +24,10 @@ export function FeedbackPanel({
   explanation: string;
 }) {
   const colors = useColors();
-  const verdict = isCorrect ? 'Correct' : 'Incorrect';
+  const verdict = verdictOf(isCorrect);
+  // Announced by the exercise's live region, which is there before the answer.
   return (
-    <View
-      style={[styles.panel, { backgroundColor: colors.gray_lightDark }]}
-      accessibilityLiveRegion="polite"
-    >
+    <View style={[styles.panel, { backgroundColor: colors.gray_lightDark }]}>
       <View style={styles.line}>
         <Image
           source={isCorrect ? CORRECT : INCORRECT}

@@ -184,4 +184,16 @@ describe('ScreenExercise in practice', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('speaks the verdict through a live region that is there, empty, before the answer', async () => {
+    const { user } = start({ uids: ['CG001'] });
+    const live = screen.getByTestId('verdict-live');
+    expect(live).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(live).toHaveTextContent('');
+    await user.press(rowOf(records[0]!.correctAnswer));
+    act(() => jest.advanceTimersByTime(300));
+    // The same element, its text changed.
+    expect(screen.getByTestId('verdict-live')).toBe(live);
+    expect(live).toHaveTextContent(`Correct. ${records[0]!.explanation}`);
+  });
 });

@@ -16,6 +16,7 @@ import type { Question } from '@/content/types';
 import { playSound } from '@/services/sound';
 import { afterNextPaint } from '@/shell/afterNextPaint';
 import { NavigationService } from '@/shell/NavigationService';
+import { Text } from '@/shell/Text';
 import {
   addSettingsArray,
   recordOutcome,
@@ -35,7 +36,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useColors } from '@/theme/useTheme';
 
 import { AlertExplainMocktest } from './AlertExplainMocktest';
-import { FeedbackPanel } from './FeedbackPanel';
+import { FeedbackPanel, verdictOf } from './FeedbackPanel';
 import { QuestionSlide } from './QuestionSlide';
 import { TitleBarExercise } from './TitleBarExercise';
 import { useAnswerKeys } from './useAnswerKeys';
@@ -161,6 +162,10 @@ export function ScreenExercise() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBarExercise item={record} title={title} isExercise />
+      {/* A live region only speaks when its text changes: it is there, empty, before the answer. */}
+      <Text style={styles.spoken} accessibilityLiveRegion="polite" testID="verdict-live">
+        {feedbackShown && record ? `${verdictOf(isCorrect)}. ${record.explanation}` : ''}
+      </Text>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         {/* Once this question is answered, the next one is drawn ahead, hidden and at low
             priority, during the wait before it; going on then only shows it. */}
@@ -207,4 +212,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 24 },
   nextText: { letterSpacing: 0.5 },
+  // Heard, not seen: the panel below shows the same verdict.
+  spoken: { position: 'absolute', left: -10000, width: 1, height: 1, overflow: 'hidden' },
 });
