@@ -194,6 +194,6 @@ describe('ScreenExercise in practice', () => {
     act(() => jest.advanceTimersByTime(300));
     // The same element, its text changed.
     expect(screen.getByTestId('verdict-live')).toBe(live);
-    expect(live).toHaveTextContent(`Correct. ${records[0]!.explanation}`);
+    expect(live).toHaveTextContent('Correct.');
   });
 });

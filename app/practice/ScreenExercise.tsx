@@ -164,7 +164,7 @@ export function ScreenExercise() {
       <TitleBarExercise item={record} title={title} isExercise />
       {/* A live region only speaks when its text changes: it is there, empty, before the answer. */}
       <Text style={styles.spoken} accessibilityLiveRegion="polite" testID="verdict-live">
-        {feedbackShown && record ? `${verdictOf(isCorrect)}. ${record.explanation}` : ''}
+        {feedbackShown ? `${verdictOf(isCorrect)}.` : ''}
       </Text>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         {/* Once this question is answered, the next one is drawn ahead, hidden and at low
@@ -212,6 +212,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 24 },
   nextText: { letterSpacing: 0.5 },
-  // Heard, not seen: the panel below shows the same verdict.
+  // Heard, not seen: the panel below shows the same verdict, and its explanation follows it.
   spoken: { position: 'absolute', left: -10000, width: 1, height: 1, overflow: 'hidden' },
 });
