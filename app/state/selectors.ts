@@ -10,6 +10,7 @@ import { chipCounts } from '@/study/flashcardPiles';
 import { isFixedTest, isNextTest } from '@/study/nextTest';
 import { categoryProgress } from '@/study/progress';
 import { displayedList, type ListFilter } from '@/study/questionList';
+import { estimateReadiness } from '@/study/readiness';
 
 import type { RootState } from './rootReducer';
 
@@ -23,6 +24,10 @@ const selectKnownCards = (state: RootState) => state.results.flashcardCorrect;
 const selectCardsToRepeat = (state: RootState) => state.results.flashcardFailed;
 const selectMockTestsDone = (state: RootState) => state.results.mockTestsDone;
 const selectBank = (state: RootState) => state.questions;
+const selectAnswers = (state: RootState) => state.answers;
+const selectParked = (state: RootState) => state.practice.parked;
+const selectTestId = (state: RootState) => state.practice.testId;
+const selectScoreData = (state: RootState) => state.practice.scoreData;
 
 /** How many of how many are done, and how many of those right and wrong. */
 export type Tally = { max: number; done: number; correct: number; failed: number };
@@ -90,4 +95,21 @@ export const selectMockTestStatus = createSelector(
     last: mockTestsDone.find((result) => result.testId === testId),
     next: isNextTest(testId, mockTestsDone),
   }),
+);
+
+/**
+ * The chance of passing a real test from the answer history. The estimate takes several
+ * milliseconds, so it is made again only when the history changes.
+ */
+export const selectReadiness = createSelector([selectAnswers], (answers) =>
+  estimateReadiness(answers),
+);
+
+/**
+ * The test the results and the review show: the one kept aside while a run over its mistakes is
+ * under way, otherwise the run's own.
+ */
+export const selectSitting = createSelector(
+  [selectParked, selectTestId, selectScoreData],
+  (parked, testId, scoreData) => parked ?? { testId, scoreData },
 );
