@@ -39,6 +39,18 @@ export function ReadinessCard({ index, children }: Props) {
   const readiness = useFocusedSelector(selectReadiness);
   const { progress, translateX } = useEntrance(index);
 
+  const names = readiness.ready
+    ? readiness.practiseNext.map((uid) => getCategoryName(uid, traduction))
+    : [];
+  const summary = readiness.ready
+    ? [
+        READINESS_TITLE,
+        `${readiness.percent}%`,
+        readinessBasis(readiness.answers),
+        practiseNextLine(names),
+      ]
+    : [READINESS_TITLE, READINESS_PROMPT];
+
   const openCategory = (uid: string) => {
     playSound(NEXT_PAGE, settings);
     NavigationService.navigate(ROUTE_PRACTICE_LIST, { uid });
@@ -46,6 +58,8 @@ export function ReadinessCard({ index, children }: Props) {
 
   return (
     <Animated.View
+      accessibilityRole="summary"
+      accessibilityLabel={summary.join(', ')}
       style={[
         styles.card,
         { backgroundColor: colors.whiteDarkGray, opacity: progress, transform: [{ translateX }] },
@@ -70,7 +84,7 @@ export function ReadinessCard({ index, children }: Props) {
                     onPress={() => openCategory(uid)}
                     style={[styles.link, { color: colors.blue }]}
                   >
-                    {getCategoryName(uid, traduction)}
+                    {names[position]}
                   </Text>
                 </Fragment>
               ))}
