@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { answerRow, bank, type Question } from './content';
+import { answerRow, bank, type Question as BankQuestion } from './content';
 import { expect, pastIntroduction, readStoredTree, test, waitForStoredTree } from './fixtures';
 
 // Runs whose questions are drawn at random: each question on screen is found in the bank by its
 // answers (and its wording when answers are shared), so it can be answered right or wrong.
+
+type Question = BankQuestion & { picture: string };
+const questions = bank as Question[];
 
 const sameAnswers = (question: Question, texts: string[]) =>
   [...question.suggestions].sort().join('\n') === [...texts].sort().join('\n');
@@ -17,15 +20,25 @@ async function shownQuestion(page: Page, title: string): Promise<Question> {
   const texts = (await rows.evaluateAll((nodes) => nodes.map((n) => n.ariaLabel ?? ''))).map(
     (label) => label.slice(3),
   );
-  let found = bank.filter((question) => sameAnswers(question, texts));
+  let found = questions.filter((question) => sameAnswers(question, texts));
+  // The question drawn ahead is in the page too, hidden: only what is visible counts.
   if (found.length > 1) {
     const worded: Question[] = [];
     for (const question of found) {
-      if ((await page.getByText(question.question, { exact: true }).count()) > 0) {
-        worded.push(question);
-      }
+      const wording = page.getByText(question.question, { exact: true }).filter({ visible: true });
+      if ((await wording.count()) > 0) worded.push(question);
     }
     found = worded;
+  }
+  if (found.length > 1) {
+    // Alike in answers and wording ("Which sign…?"): told apart by the picture on show.
+    const sources = await page
+      .locator('img')
+      .filter({ visible: true })
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).src));
+    found = found.filter((question) =>
+      sources.some((source) => source.includes(`/${question.picture.toUpperCase()}.`)),
+    );
   }
   // Questions alike in answers and wording are answered alike.
   const right = new Set(found.map((question) => question.suggestions[question.correctAnswer]));
@@ -154,7 +167,7 @@ test.describe('ready for the test', () => {
     ).toBeVisible();
 
     // The 40th, through a question list.
-    const seatBelt = bank.find((question) => question.uid.startsWith('SB'))!;
+    const seatBelt = questions.find((question) => question.uid.startsWith('SB'))!;
     await page.getByRole('tab', { name: /Practice/ }).click();
     await page.getByRole('button', { name: /^Practice by category/ }).click();
     await page.getByRole('button', { name: /^Seat Belts, 12 questions, Start, 0%$/ }).click();
@@ -163,7 +176,7 @@ test.describe('ready for the test', () => {
     await expect(page.getByRole('heading', { name: 'Correct' })).toBeVisible();
     // Out of the run, the list and the categories.
     for (let screens = 0; screens < 3; screens++) {
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
     }
     await page.getByRole('tab', { name: /Dashboard/ }).click();
 
@@ -226,7 +239,7 @@ test.describe('practise my mistakes', () => {
     await expect(page.getByText(/^Question \d+$/)).toHaveCount(20);
     await page.getByRole('button', { name: 'Practise my mistakes (3)' }).click();
     await shownQuestion(page, 'Question 1 / 3');
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Failed only (3)' })).toBeVisible();
 
     const tree = await readStoredTree(page);
