@@ -204,6 +204,19 @@ describe('an exam simulation', () => {
     return rendered;
   }
 
+  it('closed within the step after its stop, goes straight to the results', async () => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { user } = start({ uids: EXAM.slice(2), isMockTest: true, testId: 'EXAM' });
+    // Two road-safety mistakes, then the close before the step is over.
+    await user.press(rowOf((exam[2]!.correctAnswer + 1) % 3, exam[2]));
+    act(() => jest.advanceTimersByTime(300));
+    await user.press(rowOf((exam[3]!.correctAnswer + 1) % 3, exam[3]));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(shown).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('Result');
+    shown.mockRestore();
+  });
+
   it.each([
     ['the second road-safety mistake ends an exam', 'EXAM', [true, true, false, false], true],
     ['one road-safety mistake goes on', 'EXAM', [true, false, false, true], false],
