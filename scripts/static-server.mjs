@@ -1,8 +1,9 @@
 // The one static server for exported web builds (the README's `npm run web`, the browser tests
 // and the bench): files of the build folder, and the app's page for any path that is no file.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +20,45 @@ const TYPES = {
   '.wav': 'audio/wav',
   '.map': 'application/json',
 };
+
+// Sent compressed when the browser accepts it, as any real host does; pictures and sounds are
+// compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.map']);
+
+/**
+ * The encoding to send a file of this extension in, for this Accept-Encoding header: "br" before
+ * "gzip", or null (sent as it is).
+ */
+export function pickEncoding(extension, acceptEncoding = '') {
+  if (!COMPRESSIBLE.has(extension)) return null;
+  const accepted = new Set(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      // "gzip;q=0" refuses gzip.
+      .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+// Each file is compressed once per version of it, at the levels a host's build step would use.
+const compressed = new Map();
+function compressedFile(file, encoding) {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding}:${file}`;
+  const cached = compressed.get(key);
+  if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+      : gzipSync(raw, { level: 9 });
+  compressed.set(key, { mtimeMs, size, body });
+  return body;
+}
 
 /**
  * What a request target asks of the build in `root`: `{ status: 400 }` for a malformed escape,
@@ -62,10 +102,24 @@ export function createStaticServer(dir, pages = {}) {
       response.end(pages[found.path]);
       return;
     }
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(found.file)] ?? 'application/octet-stream',
+    const extension = extname(found.file);
+    const headers = {
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
-    });
+    };
+    if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+    const encoding = pickEncoding(extension, request.headers['accept-encoding']);
+    if (encoding) {
+      const body = compressedFile(found.file, encoding);
+      response.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+      });
+      response.end(body);
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(found.file).pipe(response);
   });
 }

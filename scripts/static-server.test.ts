@@ -3,8 +3,9 @@ import { get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { createStaticServer, resolveRequest } from './static-server.mjs';
+import { createStaticServer, pickEncoding, resolveRequest } from './static-server.mjs';
 
 // A build folder with a file beside it that no request may reach.
 let top: string;
@@ -51,6 +52,24 @@ describe('resolveRequest', () => {
   });
 });
 
+describe('pickEncoding', () => {
+  it.each([
+    ['.js', 'gzip, deflate, br, zstd', 'br'],
+    ['.js', 'gzip, deflate', 'gzip'],
+    ['.html', 'GZIP', 'gzip'],
+    ['.ttf', 'br;q=1, gzip;q=0.5', 'br'],
+    ['.js', 'br;q=0, gzip', 'gzip'],
+    ['.js', 'br;q=0.0', null],
+    ['.js', '', null],
+    ['.js', 'identity', null],
+    // Pictures and sounds are compressed already.
+    ['.webp', 'gzip, br', null],
+    ['.mp3', 'gzip, br', null],
+  ])('sends %s for "%s" as %s', (extension, accept, encoding) => {
+    expect(pickEncoding(extension, accept)).toBe(encoding);
+  });
+});
+
 describe('createStaticServer', () => {
   let server: Server;
   let port: number;
@@ -82,6 +101,48 @@ describe('createStaticServer', () => {
         })
         .on('error', fail);
     });
+
+  const raw = (path: string, acceptEncoding: string) =>
+    new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+      get(
+        {
+          host: '127.0.0.1',
+          port,
+          path,
+          agent: false,
+          headers: { 'accept-encoding': acceptEncoding },
+        },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            done({ headers: response.headers, body: Buffer.concat(chunks) }),
+          );
+        },
+      ).on('error', fail);
+    });
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+  ])(
+    'compresses a script with %s when the browser accepts it',
+    async (encoding, accept, unpack) => {
+      const { headers, body } = await raw('/a.js', accept);
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(headers.vary).toBe('Accept-Encoding');
+      expect(Number(headers['content-length'])).toBe(body.length);
+      expect(unpack(body).toString()).toBe('var a;');
+      // The app's page for any other path, compressed the same way.
+      expect(unpack((await raw('/quick', accept)).body).toString()).toBe('<p>app</p>');
+    },
+  );
+
+  it('sends a file as it is to a client that accepts no compression', async () => {
+    const { headers, body } = await raw('/sub/b.css', 'identity');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.toString()).toBe('b{}');
+  });
 
   it('keeps serving after malformed and escaping requests', async () => {
     expect(await request('/%E0%A4%A')).toMatchObject({ status: 400 });

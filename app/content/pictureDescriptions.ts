@@ -355,7 +355,7 @@ export const QUESTION_PICTURE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   SL015: 'A quiet residential street with white triangle markings across the road for a speed hump',
   SL023: 'A blue car on a suburban street with houses on both sides and street lights',
   SL026:
-    'The view through a windscreen of a stopped bus ahead, lights flashing at the top of its back, a child nearby',
+    'Through a windscreen: a stopped bus, lamps flashing at the top of its back around a sign of 40 in a red ring and WHEN LIGHTS FLASH; a child nearby',
   SL028:
     'A yellow diamond sign with an arrow turning sharply right, above a yellow plate reading 45 km/h',
   SL030:

@@ -5,24 +5,27 @@ import { getImage } from '@/content/images';
 import { describeQuestionPicture } from '@/content/pictureDescriptions';
 import type { Question } from '@/content/types';
 import { Text } from '@/shell/Text';
+import { useWideLayout } from '@/shell/useWideLayout';
+import { pictureBox } from '@/shell/wideLayout';
 import { perPalette } from '@/theme/perPalette';
 import { useColors } from '@/theme/useTheme';
 
 const MARGIN = 16;
 
 /**
- * The question's picture, fitted in a 3 : 2 box, and its wording. Kept as drawn while only the
- * answer rows below it change.
+ * The question's picture, fitted in a 3 : 2 box (lower on a wide window), and its wording. Kept
+ * as drawn while only the answer rows below it change.
  */
 export const StudyTop = memo(function StudyTop({ item }: { item?: Partial<Question> | null }) {
   const colors = useColors();
-  const { width } = useWindowDimensions();
-  const boxWidth = width - MARGIN * 2;
+  const { height } = useWindowDimensions();
+  const { wide, columnWidth } = useWideLayout();
+  const box = pictureBox(columnWidth - MARGIN * 2, height, wide);
   return (
     <View style={styles.block}>
       <Image
         source={getImage(item?.uid?.toUpperCase())}
-        style={{ width: boxWidth, height: (boxWidth * 2) / 3 }}
+        style={box}
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel={describeQuestionPicture(item?.uid?.toUpperCase())}

@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { Button } from '@/components/Button';
 import { isAndroid } from '@/services/platform';
 import { Text } from '@/shell/Text';
+import { useWideLayout } from '@/shell/useWideLayout';
 import { didFinishOnboarding } from '@/state/actions';
 import { SETTINGS_DID_ONBOARDING } from '@/state/constants';
 import { useAppDispatch } from '@/state/hooks';
@@ -46,7 +47,9 @@ export function ScreenOnBoarding() {
   const dispatch = useAppDispatch();
   const colors = useColors();
   const traduction = useTexts();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  // Each slide is a page of the content column: the window's width on a phone.
+  const width = useWideLayout().columnWidth;
   const carousel = useRef<FlatList<(typeof SLIDES)[number]>>(null);
   const [slide, setSlide] = useState(0);
 

@@ -12,9 +12,15 @@ import { NavigationService } from '@/shell/NavigationService';
 import { Text } from '@/shell/Text';
 import { resetAllQuestions } from '@/state/actions';
 import { ROUTE_DARK_MODE, ROUTE_UPSELL, VOLUME } from '@/state/constants';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { useColors, useTexts } from '@/theme/useTheme';
 
+import {
+  BACK_UP_PROGRESS,
+  backUpProgress,
+  RESTORE_PROGRESS,
+  restoreProgressFromFile,
+} from './progressBackup';
 import { ScreenSettingsCell } from './ScreenSettingsCell';
 
 const TAVIO = require('@/assets/images/tavio_logo.webp');
@@ -22,6 +28,7 @@ const TAVIO = require('@/assets/images/tavio_logo.webp');
 /** The settings: the sibling app, appearance and sound, support, and social. */
 export function ScreenSettings() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const colors = useColors();
   const traduction = useTexts();
 
@@ -64,12 +71,25 @@ export function ScreenSettings() {
       <ScrollView contentContainerStyle={styles.content}>
         {section(
           traduction.Account,
-          <ScreenSettingsCell
-            logo={TAVIO}
-            title="Download the Tavio app"
-            displayDownload
-            onPress={() => void openAddress(SIBLING_APP_URL)}
-          />,
+          <>
+            <ScreenSettingsCell
+              logo={TAVIO}
+              title="Download the Tavio app"
+              displayDownload
+              onPress={() => void openAddress(SIBLING_APP_URL)}
+            />
+            {/* The store is read at the tap: the rows need not redraw after every answer. */}
+            <ScreenSettingsCell
+              icon="floppy-o"
+              title={BACK_UP_PROGRESS}
+              onPress={() => void backUpProgress(store.getState())}
+            />
+            <ScreenSettingsCell
+              icon="history"
+              title={RESTORE_PROGRESS}
+              onPress={() => void dispatch(restoreProgressFromFile())}
+            />
+          </>,
         )}
         {section(
           traduction.Extra,

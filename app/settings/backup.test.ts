@@ -3,20 +3,23 @@ import { getFlashcardData } from '@/content/flashcards';
 import { QuestionBank } from '@/content/questionBank';
 import {
   addToFavorite,
+  recordOutcome,
+  resetAllQuestions,
+  restoreSavedProgress,
   saveCorrectFlashcard,
+  saveExamSittingDone,
   saveCorrectQuestion,
   saveFailedFlashcard,
   saveFailedQuestion,
   saveMockTestDone,
+  scheduleFlashcard,
 } from '@/state/actions';
 import { DAY, SETTINGS_DID_ONBOARDING } from '@/state/constants';
 import { selectDashboardFigures } from '@/state/selectors';
-import { schedule as scheduleReducer, scheduleActions } from '@/state/slices/schedule';
-import { defaultSettings, settingsActions } from '@/state/slices/settings';
+import { settingsActions } from '@/state/slices/settings';
 import { makeStore, type RootState } from '@/state/store';
 
 import {
-  type BackupSource,
   backupFileName,
   describeBackup,
   makeBackup,
@@ -32,8 +35,8 @@ const [q1, q2, q3] = uids as [string, string, string];
 const [c1, c2] = cardIds as [string, string];
 const SAVED = new Date(2027, 0, 2, 18, 30).getTime();
 
-/** A store's tree with some progress, and the schedule those answers would have made. */
-function progressed(): RootState & BackupSource {
+/** A store's tree with some progress. */
+function progressed(): RootState {
   const store = makeStore();
   const answers: [string, boolean, number][] = [
     [q1, true, SAVED - 9 * DAY],
@@ -41,23 +44,29 @@ function progressed(): RootState & BackupSource {
     [q1, true, SAVED - 2 * DAY],
     [q3, true, SAVED - DAY],
   ];
-  let schedule = scheduleReducer(undefined, { type: '@@INIT' });
   for (const [uid, correct, time] of answers) {
     store.dispatch(correct ? saveCorrectQuestion(uid) : saveFailedQuestion(uid));
-    schedule = scheduleReducer(schedule, scheduleActions.scheduleAnswer({ uid, correct, time }));
+    store.dispatch(recordOutcome(uid, correct, time));
   }
+  store.dispatch(
+    saveExamSittingDone({
+      date: SAVED - DAY,
+      answered: 45,
+      generalMistakes: 1,
+      roadSafetyMistakes: 0,
+      passed: true,
+      endedEarly: false,
+    }),
+  );
   store.dispatch(addToFavorite(q2));
   store.dispatch(saveCorrectFlashcard(c1));
   store.dispatch(saveFailedFlashcard(c2));
-  schedule = scheduleReducer(
-    schedule,
-    scheduleActions.scheduleFlashcard({ id: c1, known: true, time: SAVED }),
-  );
+  store.dispatch(scheduleFlashcard(c1, true, SAVED));
   store.dispatch(saveMockTestDone({ testId: 'Practice test 1', percentage: 93, success: true }));
   store.dispatch(saveMockTestDone({ testId: 'Practice test 2', percentage: 80, success: false }));
   store.dispatch(saveMockTestDone({ testId: 'RANDOM', percentage: 55, success: false }));
   store.dispatch(settingsActions.addToSettingsSteps(SETTINGS_DID_ONBOARDING));
-  return { ...store.getState(), schedule };
+  return store.getState();
 }
 
 const read = (text: string) => readBackup(text, uids, cardIds);
@@ -102,17 +111,35 @@ describe('backup', () => {
     expect(reading.progress).toEqual({
       results: source.results,
       settings: { stepsDone: source.settings.stepsDone },
+      answers: source.answers,
+      examSittings: source.examSittings,
       schedule: source.schedule,
     });
     // Three reviews of two questions, one question answered once more.
     expect(reading.summary).toEqual({ answers: 4, practiceTests: 2, savedAt: SAVED, dropped: 0 });
 
-    const restored = makeStore({
-      results: reading.progress.results,
-      settings: { ...defaultSettings(), stepsDone: reading.progress.settings.stepsDone },
-    });
-    expect(restored.getState().results).toEqual(source.results);
-    expect(selectDashboardFigures(restored.getState())).toEqual(selectDashboardFigures(source));
+    // Cleared, then restored: the same progress and the same dashboard as before.
+    const store = makeStore(progressed());
+    store.dispatch(resetAllQuestions());
+    expect(selectDashboardFigures(store.getState())).not.toEqual(selectDashboardFigures(source));
+    store.dispatch(restoreSavedProgress(reading.progress));
+    const restored = store.getState();
+    for (const key of ['results', 'answers', 'examSittings', 'schedule'] as const) {
+      expect(restored[key]).toEqual(source[key]);
+    }
+    expect(restored.settings.stepsDone).toEqual(source.settings.stepsDone);
+    expect(selectDashboardFigures(restored)).toEqual(selectDashboardFigures(source));
+  });
+
+  it('restores a file made before the history and the sittings travelled, without them', () => {
+    const file = fileOf();
+    delete file.answers;
+    delete file.examSittings;
+    const reading = read(JSON.stringify(file));
+    if (!reading.ok) throw new Error(reading.message);
+    expect(reading.progress.answers).toEqual({});
+    expect(reading.progress.examSittings).toEqual([]);
+    expect(reading.progress.schedule).toEqual(progressed().schedule);
   });
 
   it('leaves out and counts the entries of questions and cards this build lacks', () => {
@@ -121,13 +148,14 @@ describe('backup', () => {
     file.results.flashcardFailed.push('FLA9999');
     file.schedule.questions.ZZ999 = file.schedule.questions[q1];
     file.schedule.cards.FLA9999 = file.schedule.cards[c1];
+    file.answers.ZZ999 = file.answers[q1];
     const reading = read(JSON.stringify(file));
     if (!reading.ok) throw new Error(reading.message);
-    expect(reading.summary.dropped).toBe(4);
+    expect(reading.summary.dropped).toBe(5);
     const clean = read(makeBackup(progressed(), SAVED, BANK_FINGERPRINT));
     expect(reading.progress).toEqual(clean.ok && clean.progress);
     expect(describeBackup(reading.summary)).toBe(
-      '4 answers, 2 practice tests, saved on 2 Jan 2027. 4 entries for questions or cards not in this version will be left out.',
+      '4 answers, 2 practice tests, saved on 2 Jan 2027. 5 entries for questions or cards not in this version will be left out.',
     );
   });
 
@@ -155,6 +183,15 @@ describe('backup', () => {
     ['a schedule entry with a text inside', put(`schedule.questions.${q1}.1`, '2.3'), NOT_A_BACKUP],
     ['a schedule entry of a bad day', put(`schedule.cards.${c1}.0`, -1), NOT_A_BACKUP],
     ['a schedule without cards', put('schedule.cards', REMOVE), NOT_A_BACKUP],
+    ['a history of a list', put('answers', ['tzz00+']), NOT_A_BACKUP],
+    ['a history that is not packed', put(`answers.${q1}`, 'right'), NOT_A_BACKUP],
+    ['a history under a key that is no uid', put('answers.cg001', 'tzz00+'), NOT_A_BACKUP],
+    ['sittings of a record', put('examSittings', {}), NOT_A_BACKUP],
+    [
+      'a sitting with a mistake count of text',
+      put('examSittings.0.generalMistakes', '1'),
+      NOT_A_BACKUP,
+    ],
     [
       'a schedule entry under __proto__',
       (file) => JSON.parse(JSON.stringify(file).replace(`"${q1}":`, '"__proto__":')),

@@ -1,5 +1,8 @@
 import { sanitizeStoredState } from '@/state/reconcile';
 import type { RootState } from '@/state/rootReducer';
+import { type AnswersState, checkAnswers } from '@/state/slices/answers';
+import { checkExamSittings, type ExamSittingsState } from '@/state/slices/examSittings';
+import type { Progress } from '@/state/slices/progress';
 import type { ResultsState } from '@/state/slices/results';
 import { checkSchedule, type ScheduleState } from '@/state/slices/schedule';
 import type { MockTestResult } from '@/state/types';
@@ -22,14 +25,13 @@ export const NEWER_BACKUP =
   'This backup was made by a newer version of Kerbwise. Update the app to restore it.';
 
 /** The slices a backup is made from. */
-export type BackupSource = Pick<RootState, 'results' | 'settings'> & { schedule: ScheduleState };
+export type BackupSource = Pick<
+  RootState,
+  'results' | 'settings' | 'answers' | 'examSittings' | 'schedule'
+>;
 
 /** The progress a backup holds, to be put in place of the current one. */
-export type Progress = {
-  results: ResultsState;
-  settings: { stepsDone: string[] };
-  schedule: ScheduleState;
-};
+export type { Progress };
 
 /** The ids of the questions and flashcards of this build. */
 export type KnownIds = { questions: ReadonlySet<string>; flashcards: ReadonlySet<string> };
@@ -161,14 +163,44 @@ const schedulePart: BackupPart<ScheduleState> = {
   },
 };
 
+const answersPart: BackupPart<AnswersState> = {
+  pick: ({ answers }) => answers,
+  check: (stored, known) => {
+    if (!isRecord(stored)) return undefined;
+    const checked = checkAnswers(stored);
+    // The restore's check leaves out an entry of the wrong shape; here that refuses the file.
+    if (Object.keys(checked).length !== Object.keys(stored).length) return undefined;
+    const value: AnswersState = {};
+    let dropped = 0;
+    for (const [uid, packed] of Object.entries(checked)) {
+      if (known.questions.has(uid)) value[uid] = packed;
+      else dropped += 1;
+    }
+    return { value, dropped };
+  },
+  empty: () => ({}),
+};
+
+const examSittingsPart: BackupPart<ExamSittingsState> = {
+  pick: ({ examSittings }) => examSittings,
+  check: (stored) => {
+    if (!Array.isArray(stored)) return undefined;
+    const value = checkExamSittings(stored);
+    return value.length === stored.length ? { value, dropped: 0 } : undefined;
+  },
+  empty: () => [],
+};
+
 /**
- * The parts of a backup, by their key in the file. A new part (the answer history, the exam
- * sittings) is a field of `Progress` and `BackupSource` and a row here; give it `empty` so that
- * files made before it still restore, without a new format version.
+ * The parts of a backup, by their key in the file. A new part is a field of `Progress` and
+ * `BackupSource` and a row here; give it `empty` so that files made before it still restore,
+ * without a new format version (the history and the sittings came after the first files).
  */
 export const backupParts: { [K in keyof Progress]: BackupPart<Progress[K]> } = {
   results: resultsPart,
   settings: settingsPart,
+  answers: answersPart,
+  examSittings: examSittingsPart,
   schedule: schedulePart,
 };
 

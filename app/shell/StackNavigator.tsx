@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first opened */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { confirmLeaveResults, confirmLeaveTest } from '@/practice/leaving';
@@ -30,6 +30,7 @@ import { webLinking } from './linking';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
 import { isRunGone, leaveQuestion } from './runRoutes';
+import { columnScreenLayout } from './screenLayouts';
 import { tabNames, TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -119,6 +120,10 @@ const ROUTES: Route[] = [
   },
 ];
 
+/** The tab bar's route spans the window (its tabs lay themselves out in the column). */
+const stackScreenLayout = (props: { route: { name: string }; children: ReactNode }) =>
+  props.route.name === ROUTE_HOME ? guardedScreenLayout(props) : columnScreenLayout(props);
+
 /** The routes whose removal by the browser's back may first ask "Leaving now?". */
 const GUARDED: readonly string[] = [ROUTE_EXERCISE, ROUTE_RESULT];
 
@@ -167,7 +172,7 @@ export function StackNavigator() {
     >
       <Stack.Navigator
         initialRouteName={ROUTE_HOME}
-        screenLayout={guardedScreenLayout}
+        screenLayout={stackScreenLayout}
         screenOptions={{
           headerMode: 'screen',
           headerShown: false,

@@ -7,8 +7,9 @@ import { isTablet } from '@/services/platform';
 import { ScreenHome } from '@/study/ScreenHome';
 import { useColors, useTexts } from '@/theme/useTheme';
 
-import { guardedScreenLayout } from './ArrivalGuard';
 import type { TabNames } from './linking';
+import { columnScreenLayout } from './screenLayouts';
+import { useWideLayout } from './useWideLayout';
 
 const Tab = createBottomTabNavigator();
 
@@ -41,6 +42,7 @@ export function TabNavigator() {
   const colors = useColors();
   const traduction = useTexts();
   const { practice, tests, dashboard } = tabNames(traduction);
+  const { tabBarInset } = useWideLayout();
 
   const iconFor = (routeName: string, focused: boolean): IconName | null => {
     const glyph =
@@ -57,7 +59,7 @@ export function TabNavigator() {
 
   return (
     <Tab.Navigator
-      screenLayout={guardedScreenLayout}
+      screenLayout={columnScreenLayout}
       // The host's safe area already keeps the whole stack above the bottom inset.
       safeAreaInsets={{ bottom: 0 }}
       screenOptions={({ route }) => ({
@@ -70,6 +72,8 @@ export function TabNavigator() {
           backgroundColor: colors.whiteBlack,
           borderTopWidth: 1,
           borderTopColor: colors.gray_light,
+          // On a wide window the items gather in the middle instead of spreading to its edges.
+          paddingHorizontal: tabBarInset,
         },
         tabBarLabelStyle: { fontSize: isTablet ? 10 : 12, lineHeight: LABEL_LINE_HEIGHT },
         tabBarIcon: ({ focused, color }) => {

@@ -30,6 +30,27 @@ describe('preloadIconFonts', () => {
     for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("asks for the other sets only once the tab bar's set has loaded", async () => {
+    let loaded: () => void = () => undefined;
+    jest
+      .spyOn(ICON_SETS.Ionicons, 'loadFont')
+      .mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    const other = jest.spyOn(ICON_SETS.FontAwesome, 'loadFont').mockResolvedValue(undefined);
+    const done = preloadIconFonts();
+    await Promise.resolve();
+    expect(other).not.toHaveBeenCalled();
+    loaded();
+    await done;
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes on to the other sets when the tab bar's font fails", async () => {
+    jest.spyOn(ICON_SETS.Ionicons, 'loadFont').mockRejectedValue(new Error('offline'));
+    const other = jest.spyOn(ICON_SETS.FontAwesome, 'loadFont').mockResolvedValue(undefined);
+    await expect(preloadIconFonts()).resolves.toBeUndefined();
+    expect(other).toHaveBeenCalled();
+  });
+
   it('settles when a font fails, leaving it to the icons', async () => {
     jest.spyOn(ICON_SETS.FontAwesome, 'loadFont').mockRejectedValue(new Error('offline'));
     const other = jest.spyOn(ICON_SETS.Ionicons, 'loadFont').mockResolvedValue(undefined);

@@ -21,6 +21,7 @@ import { recordAnswer } from './slices/answers';
 import { type ExamSitting, saveExamSitting } from './slices/examSittings';
 import { loadingActions } from './slices/loading';
 import { type PracticeSetup, practiceActions, type Sitting } from './slices/practice';
+import { type Progress, restoreProgress } from './slices/progress';
 import { questionsActions } from './slices/questions';
 import { resultsActions } from './slices/results';
 import { scheduleActions } from './slices/schedule';
@@ -190,6 +191,13 @@ export const saveFailedFlashcard =
 export const resetCorrectFlashcard = (): AppThunk => (dispatch) => {
   dispatch(resultsActions.resetCorrectFlashcard());
 };
+
+/** Puts a checked backup's progress in place of the current one, all slices in one action. */
+export const restoreSavedProgress =
+  (progress: Progress): AppThunk =>
+  (dispatch) => {
+    dispatch(restoreProgress(progress));
+  };
 
 export const resetAllQuestions = (): AppThunk => (dispatch) => {
   dispatch(resultsActions.resetAllQuestions());

@@ -7,6 +7,8 @@ import {
   selectCategoryProgress,
   selectDashboardFigures,
   selectDisplayedList,
+  selectDueFlashcards,
+  selectDueQuestions,
   selectFavoriteSet,
   selectFlashcardCounts,
   selectMockTestStatus,
@@ -15,6 +17,7 @@ import {
 } from './selectors';
 import { appendOutcome } from './slices/answers';
 import type { ResultsState } from './slices/results';
+import type { ScheduleState } from './slices/schedule';
 
 const DECK_SIZE = getFlashcardData().length;
 /** Three Seat Belts questions: 2 of them answered gives 66 %. */
@@ -198,5 +201,81 @@ describe('selectSitting', () => {
     expect(selectSitting(mistakes)).toBe(test);
     const answeredOnce = { ...mistakes.practice, scoreData: [{ ...entry, isCorrect: true }] };
     expect(selectSitting({ ...mistakes, practice: answeredOnce })).toBe(test);
+  });
+});
+
+describe('due review', () => {
+  const TODAY = 20000;
+  /** A memory state due on `due` with the given stability, last reviewed a week before. */
+  const entry = (
+    due: number,
+    stability = 5,
+  ): [number, number, number, number, number, number, number] => [
+    due,
+    stability,
+    5,
+    2,
+    0,
+    due - 7,
+    2,
+  ];
+  const scheduled = (schedule: Partial<ScheduleState>, questions = BANK): RootState => ({
+    ...stateWith({}, questions),
+    schedule: { questions: {}, cards: {}, ...schedule },
+  });
+
+  it.each<[string, ScheduleState['questions'], number, string[]]>([
+    ['nothing answered', {}, 0, []],
+    ['only questions due later', { SB002: entry(TODAY + 1) }, 0, []],
+    [
+      'the most overdue first, then the weaker memory',
+      { SB002: entry(TODAY), SB003: entry(TODAY - 3), SB007: entry(TODAY, 1.5) },
+      3,
+      ['SB003', 'SB007', 'SB002'],
+    ],
+    [
+      'questions outside the loaded bank left out',
+      { SB002: entry(TODAY), ZZ999: entry(TODAY - 9), CG001: entry(TODAY - 9) },
+      1,
+      ['SB002'],
+    ],
+  ])('with %s', (_case, questions, count, uids) => {
+    expect(selectDueQuestions(scheduled({ questions }), TODAY)).toEqual({ count, uids });
+  });
+
+  it('counts every due question but takes at most 20 into a run', () => {
+    const questions = Object.fromEntries(
+      QuestionBank.slice(0, 25).map(({ uid }, at) => [uid, entry(TODAY - at)]),
+    );
+    const due = selectDueQuestions(scheduled({ questions }, [...QuestionBank]), TODAY);
+    expect(due.count).toBe(25);
+    // The 20 most overdue: the last of the 25 was due longest ago.
+    expect(due.uids).toEqual(uids(QuestionBank.slice(5, 25)).reverse());
+  });
+
+  it('is computed again for another day or another schedule, not for other actions', () => {
+    const state = scheduled({ questions: { SB002: entry(TODAY + 1) } });
+    const tomorrow = selectDueQuestions(state, TODAY + 1);
+    expect(tomorrow.uids).toEqual(['SB002']);
+    expect(selectDueQuestions(state, TODAY + 1)).toBe(tomorrow);
+    expect(
+      selectDueQuestions(rootReducer(state, { type: 'ADD_FAVORITE', payload: 'SB002' }), TODAY + 1),
+    ).toBe(tomorrow);
+    expect(selectDueQuestions(state, TODAY).uids).toEqual([]);
+  });
+
+  it('deals the due flashcards of the deck, most overdue first', () => {
+    const [first, second, third] = getFlashcardData().map(({ id }) => ({ id }));
+    if (!first || !second || !third) throw new Error('the deck has three cards');
+    const cards = {
+      [first.id]: entry(TODAY),
+      [second.id]: entry(TODAY - 2),
+      [third.id]: entry(TODAY + 4),
+      FLA9999: entry(TODAY - 5),
+    };
+    expect(selectDueFlashcards(scheduled({ cards }), TODAY).map(({ id }) => id)).toEqual([
+      second.id,
+      first.id,
+    ]);
   });
 });

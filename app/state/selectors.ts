@@ -11,10 +11,12 @@ import { isFixedTest, isNextTest } from '@/study/nextTest';
 import { categoryProgress } from '@/study/progress';
 import { displayedList, type ListFilter } from '@/study/questionList';
 import { estimateReadiness } from '@/study/readiness';
+import { type Compact, dueCount, dueFlashcards, dueQuestions } from '@/study/schedule';
 
 import type { RootState } from './rootReducer';
 
-const FLASHCARD_COUNT = getFlashcardData().length;
+const DECK = getFlashcardData();
+const FLASHCARD_COUNT = DECK.length;
 const PRACTICE_TEST_COUNT = getMockTestData().length;
 
 const selectCorrect = (state: RootState) => state.results.questionsCorrect;
@@ -28,6 +30,9 @@ const selectAnswers = (state: RootState) => state.answers;
 const selectParked = (state: RootState) => state.practice.parked;
 const selectTestId = (state: RootState) => state.practice.testId;
 const selectScoreData = (state: RootState) => state.practice.scoreData;
+const selectQuestionSchedule = (state: RootState) => state.schedule.questions;
+const selectCardSchedule = (state: RootState) => state.schedule.cards;
+const selectToday = (_state: RootState, today: number) => today;
 
 /** How many of how many are done, and how many of those right and wrong. */
 export type Tally = { max: number; done: number; correct: number; failed: number };
@@ -112,4 +117,27 @@ export const selectReadiness = createSelector([selectAnswers], (answers) =>
 export const selectSitting = createSelector(
   [selectParked, selectTestId, selectScoreData],
   (parked, testId, scoreData) => parked ?? { testId, scoreData },
+);
+
+/**
+ * The questions due for review by `today` (a local day number): how many, and the uids of the
+ * next run, most overdue first and at most one run's worth. Only questions of the loaded bank
+ * count, so a run never meets a uid it cannot show.
+ */
+export const selectDueQuestions = createSelector(
+  [selectQuestionSchedule, selectBank, selectToday],
+  (schedule, bank, today) => {
+    const inBank: Record<string, Compact> = {};
+    for (const { uid } of bank) {
+      const entry = Object.hasOwn(schedule, uid) ? schedule[uid] : undefined;
+      if (entry) inBank[uid] = entry;
+    }
+    return { count: dueCount(inBank, today), uids: dueQuestions(inBank, today) };
+  },
+);
+
+/** The flashcards due for review by `today` (a local day number), most overdue first. */
+export const selectDueFlashcards = createSelector(
+  [selectCardSchedule, selectToday],
+  (schedule, today) => dueFlashcards(schedule, DECK, today),
 );

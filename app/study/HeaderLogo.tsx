@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { shareReferalLink } from '@/services/share';
 import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
+import { useWideLayout } from '@/shell/useWideLayout';
 import { NEXT_PAGE, ROUTE_SETTINGS } from '@/state/constants';
 import { useAppSelector } from '@/state/hooks';
 import { useColors, useIsNightMode } from '@/theme/useTheme';
@@ -17,7 +18,8 @@ export function HeaderLogo() {
   const colors = useColors();
   const isNightMode = useIsNightMode();
   const settings = useAppSelector((state) => state.settings);
-  const { width } = useWindowDimensions();
+  // Spread over the content column, so its buttons stand at the column's edges.
+  const width = useWideLayout().columnWidth;
 
   const share = () => {
     playSound(NEXT_PAGE, settings);

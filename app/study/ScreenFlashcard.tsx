@@ -7,13 +7,19 @@ import { Chip } from '@/components/Chip';
 import { TitleBar } from '@/components/TitleBar';
 import { getFlashcardData, type Flashcard } from '@/content/flashcards';
 import { Text } from '@/shell/Text';
-import { resetCorrectFlashcard, saveCorrectFlashcard, saveFailedFlashcard } from '@/state/actions';
+import {
+  resetCorrectFlashcard,
+  saveCorrectFlashcard,
+  saveFailedFlashcard,
+  scheduleFlashcard,
+} from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectFlashcardCounts } from '@/state/selectors';
+import { selectDueFlashcards, selectFlashcardCounts } from '@/state/selectors';
 import { fixedColors } from '@/theme/fixedColors';
 import { useColors, useIsNightMode } from '@/theme/useTheme';
 
 import { getData, reloadTarget, type Pile } from './flashcardPiles';
+import { dayNumber } from './schedule';
 
 const SWIPE = require('@/assets/images/icon_swipe.png');
 const DECK = getFlashcardData();
@@ -25,6 +31,7 @@ const CHIPS: { pile: Pile; label: string }[] = [
   { pile: 'Rest', label: 'Not attempted' },
   { pile: 'All', label: 'All' },
   { pile: 'Failed', label: 'To repeat' },
+  { pile: 'Due', label: 'Due' },
 ];
 
 // The buttons under the stack, which swipe the top card as a finger would.
@@ -40,6 +47,9 @@ export function ScreenFlashcard() {
   const isNightMode = useIsNightMode();
   const { flashcardCorrect, flashcardFailed } = useAppSelector((state) => state.results);
   const counts = useAppSelector(selectFlashcardCounts);
+  const dueCards = useAppSelector((state) => selectDueFlashcards(state, dayNumber(Date.now())));
+  const chipCount = (chip: Pile) => (chip === 'Due' ? dueCards.length : counts[chip]);
+  const dueIds = dueCards.map(({ id }) => id);
 
   const [pile, setPile] = useState<Pile>('Rest');
   // The stack opens on the cards not attempted yet, from the lists as they are now.
@@ -75,7 +85,7 @@ export function ScreenFlashcard() {
   };
 
   const reloadData = (next: Pile, known: readonly string[], toRepeat: readonly string[]) => {
-    setDealt(getData(DECK, next, { known, toRepeat }));
+    setDealt(getData(DECK, next, { known, toRepeat, due: dueIds }));
     setPileFinished(false);
     forceRender();
   };
@@ -98,7 +108,10 @@ export function ScreenFlashcard() {
   const swipedLeft = (position: number) => {
     setAnswerHidden(true);
     const card = dealt[position];
-    if (card) dispatch(saveCorrectFlashcard(card.id));
+    if (card) {
+      dispatch(saveCorrectFlashcard(card.id));
+      dispatch(scheduleFlashcard(card.id, true));
+    }
     setCardIndex(position + 1);
   };
 
@@ -109,12 +122,13 @@ export function ScreenFlashcard() {
       setRepeatFlash(true);
       later(() => setRepeatFlash(false), REPEAT_FLASH_MS);
       dispatch(saveFailedFlashcard(card.id));
+      dispatch(scheduleFlashcard(card.id, false));
     }
     setCardIndex(position + 1);
   };
 
   const reload = () => {
-    const { next, resetKnown } = reloadTarget(pile, flashcardFailed);
+    const { next, resetKnown } = reloadTarget(pile, flashcardFailed, dueCards.length);
     if (resetKnown) dispatch(resetCorrectFlashcard());
     switchData(next, resetKnown ? [] : flashcardCorrect, flashcardFailed);
   };
@@ -157,13 +171,13 @@ export function ScreenFlashcard() {
           return (
             <Chip
               key={chip}
-              label={`${label} (${counts[chip]})`}
+              label={`${label} (${chipCount(chip)})`}
               selected={current}
               onPress={() => switchData(chip)}
               preset="outlineSmall"
               color={colors.greenDark}
               idleColor={flashing ? colors.red : undefined}
-              style={flashing && { backgroundColor: colors.red_light }}
+              style={[styles.chip, flashing && { backgroundColor: colors.red_light }]}
             />
           );
         })}
@@ -247,7 +261,17 @@ export function ScreenFlashcard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10, zIndex: 2 },
+  // Four chips fit one row of a 390-point phone; a narrower one wraps them instead of clipping.
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 10,
+    zIndex: 2,
+  },
+  chip: { paddingHorizontal: 6 },
   area: { flex: 1 },
   // A mouse drag must move the card, not select its text (which a browser would count as a tap),
   // and a touch drag must reach the card's gesture instead of starting a pan of the page, which

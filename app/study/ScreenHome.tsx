@@ -6,6 +6,7 @@ import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import { getRandomQuestions } from '@/content/practiceTests';
 import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
+import { useFocusedSelector } from '@/shell/useFocusedSelector';
 import {
   fetchAllQuestions,
   hideTooltips,
@@ -23,13 +24,20 @@ import {
 } from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectDueQuestions } from '@/state/selectors';
 import { useColors, useTexts } from '@/theme/useTheme';
 
+import { dayNumber } from './schedule';
 import { ScreenHomeCell } from './ScreenHomeCell';
 
 /** Wait before the introduction opens, and before the first hint may show. */
 export const HOME_DELAY_MS = 300;
 
+/** The review card's texts. */
+export const dueReviewTitle = (count: number) => `Due for review (${count})`;
+export const DUE_REVIEW_DESCRIPTION = 'Questions you are about to forget';
+
+const DUE = require('@/assets/images/home_failed.webp');
 const FLASHCARD = require('@/assets/images/home_flashcard.webp');
 const QUICK = require('@/assets/images/home_quick.webp');
 const SECTION = require('@/assets/images/home_section.webp');
@@ -43,6 +51,9 @@ export function ScreenHome() {
   const didOnboarding = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
   const tooltipDismissed = settings.tooltips.includes(TOOLTIP_1);
   const [tooltipReady, setTooltipReady] = useState(false);
+  // Out of sight, answers do not redraw the home screen; back in view it reads the schedule again
+  // with the day of that moment, so a new day's reviews show without a timer of their own.
+  const due = useFocusedSelector((state) => selectDueQuestions(state, dayNumber(Date.now())));
 
   useEffect(() => {
     dispatch(fetchAllQuestions());
@@ -67,10 +78,24 @@ export function ScreenHome() {
     dispatch(setMockTestMode());
   };
 
+  // A practice run (feedback after each answer) over the most overdue questions.
+  const openDueReview = () => {
+    playSound(NEXT_PAGE, settings);
+    dispatch(setPracticeQuestions({ uids: due.uids, indexBuffer: 0 }));
+  };
+
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title={traduction.Quennara} subtitle={traduction.HomeScreenDesc} />
       <ScrollView contentContainerStyle={styles.list}>
+        {due.count > 0 ? (
+          <ScreenHomeCell
+            title={dueReviewTitle(due.count)}
+            description={DUE_REVIEW_DESCRIPTION}
+            image={DUE}
+            onPress={openDueReview}
+          />
+        ) : null}
         <WalkthroughTooltip
           visible={didOnboarding && tooltipReady && !tooltipDismissed}
           text={traduction.TOOLTIP_1 ?? ''}

@@ -5,6 +5,7 @@ import { defaultResults } from '@/state/slices/results';
 import { renderWithProviders, type User } from '@/testing/renderWithProviders';
 
 import { chipCounts, getData, reloadTarget } from './flashcardPiles';
+import { type Compact, dayNumber } from './schedule';
 import { ScreenFlashcard } from './ScreenFlashcard';
 
 jest.mock('@/shell/NavigationService');
@@ -22,6 +23,8 @@ describe('the flashcard piles', () => {
       ids(deck).filter((id) => ![a, b, c, d].includes(id)),
     );
     expect(ids(getData(deck, 'Failed', snapshots))).toEqual([d, b]);
+    expect(ids(getData(deck, 'Due', { ...snapshots, due: [c, 'FLA9999', a] }))).toEqual([c, a]);
+    expect(getData(deck, 'Due', snapshots)).toEqual([]);
   });
 
   it.each([
@@ -31,6 +34,13 @@ describe('the flashcard piles', () => {
     ['Failed', [], { next: 'All', resetKnown: false }],
   ] as const)('Reload at the end of %s with %j to repeat', (pile, toRepeat, expected) => {
     expect(reloadTarget(pile, toRepeat)).toEqual(expected);
+  });
+
+  it.each([
+    [2, { next: 'Due', resetKnown: false }],
+    [0, { next: 'All', resetKnown: false }],
+  ] as const)('Reload at the end of Due with %i still due', (dueCount, expected) => {
+    expect(reloadTarget('Due', [b], dueCount)).toEqual(expected);
   });
 
   it('counts the chips from the live lists, never below 0', () => {
@@ -104,5 +114,48 @@ describe('ScreenFlashcard', () => {
     act(() => jest.advanceTimersByTime(50));
     expect(store.getState().results.flashcardCorrect).toEqual([]);
     expect(screen.getByRole('button', { name: 'Not attempted (210)' })).toBeTruthy();
+  });
+
+  describe('on the review schedule', () => {
+    const today = () => dayNumber(Date.now());
+    const dueIn = (days: number): Compact => [today() + days, 3, 5, 2, 0, today() + days - 3, 2];
+
+    it.each([
+      ['I knew it', true],
+      ['Repeat later', false],
+    ] as const)('schedules the card at once after "%s"', async (button, known) => {
+      const { store, user } = renderWithProviders(<ScreenFlashcard />);
+      await user.press(screen.getByRole('button', { name: 'Start' }));
+      act(() => jest.advanceTimersByTime(50));
+      await swipe(user, button);
+      const entry = store.getState().schedule.cards[a];
+      // A known card comes back after some days; one to repeat on the next day.
+      expect(entry?.[0]).toBe(known ? today() + 3 : today() + 1);
+    });
+
+    it('deals the cards due today in a fourth pile, the three piles keeping their counts', async () => {
+      const { user } = renderWithProviders(<ScreenFlashcard />, {
+        preloadedState: {
+          results: { ...defaultResults(), flashcardCorrect: [a, b], flashcardFailed: [c] },
+          schedule: { questions: {}, cards: { [a]: dueIn(0), [b]: dueIn(-4), [c]: dueIn(2) } },
+        },
+      });
+      await user.press(screen.getByRole('button', { name: 'Start' }));
+      const chips = ['Not attempted (207)', 'All (210)', 'To repeat (1)', 'Due (2)'];
+      for (const name of chips) expect(screen.getByRole('button', { name })).toBeTruthy();
+      await user.press(screen.getByRole('button', { name: 'Due (2)' }));
+      act(() => jest.advanceTimersByTime(50));
+      // The most overdue card first.
+      expect(screen.getAllByText(deck[1]!.question).length).toBeGreaterThan(0);
+      await swipe(user, 'I knew it');
+      expect(screen.getByRole('button', { name: 'Due (1)' })).toBeTruthy();
+      await swipe(user, 'I knew it');
+      await user.press(screen.getByRole('button', { name: 'Reload' }));
+      act(() => jest.advanceTimersByTime(50));
+      expect(screen.getByRole('button', { name: 'Due (0)' })).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: 'All (210)' }).props.accessibilityState,
+      ).toMatchObject({ selected: true });
+    });
   });
 });

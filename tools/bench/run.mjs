@@ -33,10 +33,12 @@ import {
   measurePracticeAnswers,
   measureStart,
   measureTestAnswers,
+  measureVisits,
   storedTreeAfterStart,
 } from './lib/scenarios.mjs';
 import { serveStatic } from './lib/serve.mjs';
 import { summarise } from './lib/stats.mjs';
+import { KINDS } from './lib/visit.mjs';
 
 const BENCH_DIR = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(BENCH_DIR, '..', '..');
@@ -54,8 +56,8 @@ if (!parsed.options) {
 const { options } = parsed;
 const { only } = options;
 const COUNTS = options.quick
-  ? { start: 3, practice: 6, tests: 1, baselineAnswers: 12, list: 2, memoryTests: 3 }
-  : { start: 9, practice: 20, tests: 3, baselineAnswers: 30, list: 3, memoryTests: 10 };
+  ? { start: 3, practice: 6, tests: 1, baselineAnswers: 12, list: 2, memoryTests: 3, visits: 2 }
+  : { start: 9, practice: 20, tests: 3, baselineAnswers: 30, list: 3, memoryTests: 10, visits: 5 };
 
 const log = (message) => process.stderr.write(`${message}\n`);
 
@@ -140,6 +142,14 @@ async function main() {
         COUNTS.start,
         () => measureStart(browser, APP, realistic, 1),
         () => measureStart(browser, BASELINE, baselineTree, 1),
+      );
+    }
+    if (only.has('visit')) {
+      log('first visits over a slow mobile network, then offline repeat visits…');
+      [results.app.visits, results.baseline.visits] = await inTurns(
+        COUNTS.visits,
+        () => measureVisits(browser, APP, realistic, 1),
+        () => measureVisits(browser, BASELINE, baselineTree, 1),
       );
     }
     if (only.has('answer')) {
@@ -253,6 +263,34 @@ function summariseAll({ app, baseline, floor }) {
       pick(app.start, 'heapAfterStart'),
       pick(baseline.start, 'heapAfterStart'),
     );
+  }
+  if (app.visits) {
+    add(
+      'firstVisit',
+      pick(app.visits, 'firstVisit').map((t) => t - 2000),
+      pick(baseline.visits, 'firstVisit'),
+    );
+    add(
+      'offlineVisit',
+      pick(app.visits, 'offlineVisit').map((t) => t - 2000),
+      pick(baseline.visits, 'offlineVisit'),
+    );
+    // Bytes by kind before the first screen: the median of each kind over the visits.
+    const bytes = (samples, field) =>
+      Object.fromEntries(
+        [...KINDS, 'total'].map((kind) => [
+          kind,
+          summarise(
+            samples.map((sample) =>
+              kind === 'total' ? sample[field].total : sample[field][kind].bytes,
+            ),
+          ).median,
+        ]),
+      );
+    rows.firstVisitBytes = {
+      app: bytes(app.visits, 'firstBytes'),
+      baseline: bytes(baseline.visits, 'firstBytes'),
+    };
   }
   if (app.practice) {
     const base = baseline.answers;

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { RECORD_ANSWER, RESET_ALL_QUESTIONS } from '../actionTypes';
+import { restoreProgress } from './progress';
 
 // Each question's history is one packed text of up to five outcomes, oldest first. An outcome is
 // five base-36 digits of whole minutes since the epoch, then "+" (right) or "-" (wrong): six
@@ -72,7 +73,8 @@ export const answers = createReducer<AnswersState>({}, (builder) => {
       if (!isQuestionUid(payload.uid)) return;
       state[payload.uid] = appendOutcome(state[payload.uid], payload.correct, payload.time);
     })
-    .addCase(RESET_ALL_QUESTIONS, () => ({}));
+    .addCase(RESET_ALL_QUESTIONS, () => ({}))
+    .addCase(restoreProgress, (_state, { payload }) => ({ ...payload.answers }));
 });
 
 /**

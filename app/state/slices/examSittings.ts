@@ -3,6 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { GENERAL_QUESTIONS, ROAD_SAFETY_QUESTIONS } from '@/practice/score';
 
 import { RESET_ALL_QUESTIONS, SAVE_EXAM_SITTING } from '../actionTypes';
+import { restoreProgress } from './progress';
 
 /** Sittings kept, the oldest dropped first. */
 export const SITTINGS_KEPT = 50;
@@ -26,7 +27,8 @@ export const saveExamSitting = createAction<ExamSitting>(SAVE_EXAM_SITTING);
 export const examSittings = createReducer<ExamSittingsState>([], (builder) => {
   builder
     .addCase(saveExamSitting, (state, { payload }) => [...state, payload].slice(-SITTINGS_KEPT))
-    .addCase(RESET_ALL_QUESTIONS, () => []);
+    .addCase(RESET_ALL_QUESTIONS, () => [])
+    .addCase(restoreProgress, (_state, { payload }) => payload.examSittings.slice(-SITTINGS_KEPT));
 });
 
 const isCount = (value: unknown, most: number): value is number =>

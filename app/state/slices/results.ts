@@ -17,6 +17,7 @@ import {
 } from '../actionTypes';
 import type { MockTestResult } from '../types';
 import { pushIfAbsent, removeAll } from './lists';
+import { restoreProgress } from './progress';
 
 export type ResultsState = {
   questionsCorrect: string[];
@@ -93,5 +94,9 @@ export const results = createReducer(defaultResults, (builder) => {
         payload,
       ];
     })
-    .addCase(resultsActions.resetAllQuestions, () => defaultResults());
+    .addCase(resultsActions.resetAllQuestions, () => defaultResults())
+    .addCase(restoreProgress, (_state, { payload }) => ({
+      ...defaultResults(),
+      ...payload.results,
+    }));
 });

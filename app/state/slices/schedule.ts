@@ -3,6 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { type Compact, grade } from '@/study/schedule';
 
 import { RESET_ALL_QUESTIONS, SCHEDULE_ANSWER, SCHEDULE_FLASHCARD } from '../actionTypes';
+import { restoreProgress } from './progress';
 
 export type ScheduleState = {
   /** Memory states by question uid. */
@@ -47,7 +48,11 @@ export const schedule = createReducer(defaultSchedule, (builder) => {
     .addCase(scheduleActions.scheduleFlashcard, (state, { payload }) => {
       regrade(state.cards, payload.id, payload.known, payload.time);
     })
-    .addCase(scheduleActions.resetAllQuestions, () => defaultSchedule());
+    .addCase(scheduleActions.resetAllQuestions, () => defaultSchedule())
+    .addCase(restoreProgress, (_state, { payload }) => ({
+      questions: { ...payload.schedule.questions },
+      cards: { ...payload.schedule.cards },
+    }));
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -6,8 +6,9 @@ import {
   REMOVE_TO_SETTINGS_STEPS,
   TOOLTIPS,
 } from '../actionTypes';
-import { SETTINGS_FX_SOUND } from '../constants';
+import { SETTINGS_FX_SOUND, SETTINGS_IS_MUTE } from '../constants';
 import { pushIfAbsent, removeAll } from './lists';
+import { restoreProgress } from './progress';
 
 export type SettingsState = {
   /** The flag set: flags present are on. Tested only through doSettingsHave. */
@@ -51,6 +52,12 @@ export const settings = createReducer(
       })
       .addCase(settingsActions.postponeRate, (state, { payload }) => {
         state.postponeRate = payload;
+      })
+      .addCase(restoreProgress, (state, { payload }) => {
+        // The silent switch is this phone's, not progress: it stays as the watcher last set it.
+        const muted = state.stepsDone.includes(SETTINGS_IS_MUTE);
+        state.stepsDone = payload.settings.stepsDone.filter((flag) => flag !== SETTINGS_IS_MUTE);
+        if (muted) state.stepsDone.push(SETTINGS_IS_MUTE);
       });
   },
 );

@@ -617,3 +617,67 @@ export function coiledCable(
     }),
   );
 }
+
+// ---- a car passing a bicycle rider, drawn to scale ---------------------------
+
+// The top-down car of the library is 31.6 units wide over its outline (a 30 unit body and a
+// 1.6 unit stroke) and 35 units from mirror tip to mirror tip.
+const CAR_BODY_UNITS = 31.6;
+const CAR_MIRRORS_UNITS = 35;
+
+/** Sizes in metres that the passing pictures are drawn to. */
+export const PASSING = {
+  carWidth: 1.8,
+  /** Half the rider's width at the elbows, the widest part of bicycle and rider. */
+  riderHalf: 0.285,
+};
+
+/**
+ * Bicycle and rider seen from above, pointing up, centred at (x, y), `m` px per metre: a
+ * 1.75 m bicycle under a rider whose elbows make the widest part (PASSING.riderHalf).
+ */
+export function riderFromAbove(x, y, m, { shirt = '#E8822A', helmet = '#F2C230' } = {}) {
+  const tyre = '#24272B';
+  const wheel = (y0) => rect(-0.035, y0, 0.07, 0.66, { rx: 0.035, fill: tyre });
+  const arm = (s) =>
+    svg.polyline(
+      [
+        [s * 0.18, -0.1],
+        [s * (PASSING.riderHalf - 0.045), -0.32],
+        [s * 0.2, -0.53],
+      ],
+      {
+        stroke: shade(shirt, -0.12),
+        strokeWidth: 0.09,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+        fill: 'none',
+      },
+    );
+  return g(
+    { transform: tf(x, y, 0, m) },
+    ellipse(0.05, 0.06, 0.24, 0.82, { fill: '#000', opacity: 0.12 }),
+    wheel(-0.875),
+    wheel(0.215),
+    line(0, -0.5, 0, 0.55, { stroke: '#5A6068', strokeWidth: 0.05 }),
+    line(-0.2, -0.55, 0.2, -0.55, { stroke: tyre, strokeWidth: 0.045, strokeLinecap: 'round' }),
+    ellipse(0, 0.22, 0.15, 0.13, { fill: '#30343A' }),
+    arm(-1),
+    arm(1),
+    ellipse(0, 0.02, 0.2, 0.27, { fill: shirt }),
+    ellipse(0, -0.2, 0.12, 0.155, { fill: helmet, stroke: shade(helmet, -0.4), strokeWidth: 0.02 }),
+    line(0, -0.33, 0, -0.08, { stroke: shade(helmet, -0.4), strokeWidth: 0.02 }),
+  );
+}
+
+/**
+ * Where to put a car passing a rider with `gap` metres between the rider's elbow and the car's
+ * mirror (the widest parts of each, as the gap is measured), `m` px per metre.
+ * Returns the car's centre x and scale and the x of the car's right-hand mirror tip.
+ */
+export function passingCar(riderX, gap, m) {
+  const scale = (PASSING.carWidth * m) / CAR_BODY_UNITS;
+  const halfSpan = (CAR_MIRRORS_UNITS / 2) * scale;
+  const x = riderX + (PASSING.riderHalf + gap) * m + halfSpan;
+  return { x, scale, rightMirror: x + halfSpan };
+}

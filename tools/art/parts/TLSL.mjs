@@ -577,11 +577,14 @@ export function busRear(x, y, s, { colour = '#F2F2EE', stripe = '#2F80C9', flash
       strokeWidth: Math.max(0.8, 0.04 * s),
     }),
     // rear window and the coloured band below it
-    rect(x - w / 2 + 0.18 * s, top + 0.55 * s, w - 0.36 * s, 1.05 * s, {
+    rect(x - w / 2 + 0.18 * s, top + 0.9 * s, w - 0.36 * s, 0.75 * s, {
       rx: 0.1 * s,
       fill: '#33475A',
     }),
-    rect(x - w / 2 + 0.3 * s, top + 0.62 * s, w * 0.35, 0.3 * s, { rx: 0.05 * s, fill: '#4C6378' }),
+    rect(x - w / 2 + 0.3 * s, top + 0.97 * s, w * 0.35, 0.24 * s, {
+      rx: 0.05 * s,
+      fill: '#4C6378',
+    }),
     rect(x - w / 2, top + 1.75 * s, w, 0.28 * s, { fill: stripe }),
     // engine grille, tail lights, plate, bumper
     ...[0, 1, 2, 3].map((i) =>
@@ -595,11 +598,40 @@ export function busRear(x, y, s, { colour = '#F2F2EE', stripe = '#2F80C9', flash
       strokeWidth: 0.6,
     }),
     rect(x - w / 2, y - 0.42 * s, w, 0.14 * s, { fill: '#2B2F33' }),
-    // the small blank panel between the lamps (too small to read)
-    rect(x - 0.28 * s, lampY - 0.09 * s, 0.56 * s, 0.18 * s, { rx: 0.03 * s, fill: '#2B2F33' }),
-    rect(x - 0.24 * s, lampY - 0.06 * s, 0.48 * s, 0.12 * s, { fill: '#E8C547', opacity: 0.8 }),
+    busSpeedSign(x, top + 0.47 * s, s),
     lamp(x - w / 2 + 0.3 * s),
     lamp(x + w / 2 - 0.3 * s),
+  );
+}
+
+/**
+ * The sign across the top of a bus's back that sets 40 km/h while its lamps flash: a white
+ * panel with 40 in a red ring beside WHEN LIGHTS FLASH, centred at (x, y), `s` px per metre.
+ * Drawn larger than life so that it reads at the picture's size.
+ */
+export function busSpeedSign(x, y, s) {
+  const w = 1.56 * s;
+  const h = 0.82 * s;
+  const ring = { x: x - 0.44 * s, r: 0.29 * s };
+  const words = ['WHEN', 'LIGHTS', 'FLASH'];
+  return g(
+    {},
+    rect(x - w / 2, y - h / 2, w, h, {
+      rx: 0.05 * s,
+      fill: '#FFFFFF',
+      stroke: '#1E2124',
+      strokeWidth: 0.035 * s,
+    }),
+    circle(ring.x, y, ring.r, { fill: '#FFFFFF', stroke: '#D0202A', strokeWidth: 0.075 * s }),
+    text('40', ring.x, y, { size: 0.3 * s, face: 'bold', fill: '#1E2124', baseline: 'middle' }),
+    ...words.map((word, i) =>
+      text(word, x + 0.34 * s, y + (i - 1) * 0.235 * s, {
+        size: 0.2 * s,
+        face: 'condensedBold',
+        fill: '#1E2124',
+        baseline: 'middle',
+      }),
+    ),
   );
 }
 

@@ -9,7 +9,7 @@ export default () =>
     setting: 'suburban',
     view: 'driver',
     objects: [
-      { x: -3.5 + 1.45, z: 7.6, draw: (s, sx, sy) => busRear(sx, sy, s) },
+      { x: -3.5 + 1.45, z: 5.7, draw: (s, sx, sy) => busRear(sx, sy, s) },
       {
         x: -5.2,
         z: 8,

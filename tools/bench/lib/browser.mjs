@@ -26,17 +26,28 @@ export function launchBrowser() {
  * Opens `origin` (at `path`) in a fresh phone context with `raw` stored under `storageKey`
  * (written from a blank page of the same origin, in another tab, before the app's first byte
  * loads), the probe installed and the CPU throttled. Resolves once the navigation has committed.
+ * Service workers are blocked unless `serviceWorkers` is "allow"; `network`, when given, is the
+ * DevTools network emulation the page loads over.
  */
 export async function openApp(
   browser,
-  { origin, path = '/', storageKey, raw, probe, throttle = CPU_THROTTLING_RATE },
+  {
+    origin,
+    path = '/',
+    storageKey,
+    raw,
+    probe,
+    throttle = CPU_THROTTLING_RATE,
+    serviceWorkers = 'block',
+    network = null,
+  },
 ) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   const seeder = await context.newPage();
   await seeder.goto(origin + BLANK_PATH);
@@ -55,6 +66,10 @@ export async function openApp(
   await page.addInitScript(installProbe, probe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   await page.goto(origin + path, { waitUntil: 'commit' });
   return { context, page, cdp, errors };
 }

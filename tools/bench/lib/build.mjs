@@ -4,8 +4,18 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Runs `expo export --platform web` in `projectDir` into `outDir`; rejects on a failed build. */
-export function exportWeb(projectDir, outDir) {
+import { buildServiceWorker } from '../../../scripts/build-sw.mjs';
+
+/**
+ * Runs `expo export --platform web` in `projectDir` into `outDir`, then writes its service worker
+ * as the app's own build does (scripts/build-sw.mjs); rejects on a failed build.
+ */
+export async function exportWeb(projectDir, outDir) {
+  await expoExport(projectDir, outDir);
+  await buildServiceWorker(outDir);
+}
+
+function expoExport(projectDir, outDir) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',

@@ -3,7 +3,7 @@
 import { parseArgs } from 'node:util';
 
 /** The figures the bench can measure, in the order it measures them. */
-export const FIGURES = ['start', 'answer', 'list', 'memory', 'size'];
+export const FIGURES = ['start', 'answer', 'list', 'memory', 'size', 'visit'];
 
 /** The usage; `json` is the default output file. */
 export const usage = (json) =>

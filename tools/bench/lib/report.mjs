@@ -35,6 +35,22 @@ export function evaluateTargets(rows) {
     );
     add('restore', 'restore ≤ 30 ms (p95)', rows.restore.app.p95, rows.restore.app.p95 <= 30);
   }
+  if (rows.firstVisit) {
+    const first = rows.firstVisit.app.median;
+    add(
+      'firstVisit',
+      'first visit, slow mobile network: home card in view − 2000 ms ≤ 1.5 s (median)',
+      first,
+      first !== null && first <= 1500,
+    );
+    const offline = rows.offlineVisit.app.median;
+    add(
+      'offlineVisit',
+      'repeat visit offline: home card in view − 2000 ms ≤ 0.4 s (median)',
+      offline,
+      offline !== null && offline <= 400,
+    );
+  }
   if (rows.answerPractice) {
     for (const [key, mode] of [
       ['answerPractice', 'practice'],
@@ -102,6 +118,30 @@ export function renderTable(rows, targets, setup) {
   timeRow('Start: home card in view − 2000 ms gate (baseline: first screen)', rows.startMinusGate);
   timeRow('Start: home card mounted − 2000 ms gate', rows.startMounted);
   timeRow('Restore of the stored tree', rows.restore, { latency: true });
+  timeRow(
+    'First visit, 1.6 Mbit/s, 150 ms RTT: home card in view − 2000 ms (baseline: first screen)',
+    rows.firstVisit,
+  );
+  timeRow(
+    'Repeat visit offline, from the service worker: home card in view − 2000 ms',
+    rows.offlineVisit,
+  );
+  if (rows.firstVisitBytes) {
+    const { app, baseline } = rows.firstVisitBytes;
+    for (const [label, key] of [
+      ['JS', 'js'],
+      ['fonts', 'fonts'],
+      ['pictures', 'pictures'],
+      ['sounds', 'sounds'],
+      ['page and other files', 'other'],
+      ['all', 'total'],
+    ]) {
+      lines.push(
+        `| First visit: bytes sent before the home card, ${label} | ${kb(app[key])} | — | ` +
+          `${kb(baseline[key])} | — | ${ratio(app[key], baseline[key])} | — | — |`,
+      );
+    }
+  }
   timeRow('Answer press → marked row, practice', rows.answerPractice, { latency: true });
   timeRow('Answer press → marked row, test', rows.answerTest, { latency: true });
   timeRow('Test answer → next question (incl. 300 ms timer)', rows.advance, { latency: true });

@@ -1,8 +1,9 @@
 // What the bench does in the page, one function per measured figure. Every time is read from the
 // page's own clock (performance.now(), whose zero is the navigation's start): an input's
 // timeStamp, and the `painted` time of a probe watch (see probe.mjs).
-import { heapAfterGc, openApp } from './browser.mjs';
+import { CPU_THROTTLING_RATE, heapAfterGc, openApp } from './browser.mjs';
 import { heapByKind } from './heap.mjs';
+import { bytesByKind, NO_NETWORK, SLOW_MOBILE } from './visit.mjs';
 
 const TIMEOUT = 60_000;
 const LETTERS = ['A', 'B', 'C'];
@@ -170,6 +171,69 @@ export async function measureStart(browser, target, raw, runs) {
     sample.heapAfterStart = await heapAfterGc(cdp);
     sample.errors = errors.slice();
     samples.push(sample);
+    await context.close();
+  }
+  return samples;
+}
+
+/** The first screen's painted time, and the bytes by kind of what loaded before it. */
+async function firstScreenAndBytes(page) {
+  await page.waitForFunction(() => window.__bench?.watches.firstInView?.painted != null, null, {
+    timeout: TIMEOUT,
+  });
+  const { painted, entries } = await page.evaluate(() => {
+    const at = window.__bench.watches.firstInView.painted;
+    const list = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ].map(({ name, transferSize, responseEnd }) => ({ name, transferSize, responseEnd }));
+    return { painted: at, entries: list };
+  });
+  return { painted, bytes: bytesByKind(entries, painted) };
+}
+
+/**
+ * Visits: `runs` first visits of a fresh context over a slow mobile network (nothing cached,
+ * service workers allowed), each followed, once the worker has precached the build, by a repeat
+ * visit with the network off. For each, navigation to the first screen painted in view, and the
+ * bytes by kind loaded before it.
+ */
+export async function measureVisits(browser, target, raw, runs) {
+  const samples = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page, cdp, errors } = await openApp(browser, {
+      origin: target.origin,
+      storageKey: target.storageKey,
+      raw,
+      probe: { firstLabel: target.firstLabel, loadingLabel: target.loadingLabel, record: false },
+      serviceWorkers: 'allow',
+      network: SLOW_MOBILE,
+    });
+    const first = await firstScreenAndBytes(page);
+    // The worker installs after the first screen, precaching the whole build over the same
+    // network; the repeat visit waits for it to be active.
+    await page.evaluate(
+      (timeout) =>
+        Promise.race([
+          navigator.serviceWorker.ready.then(() => undefined),
+          new Promise((_, reject) =>
+            setTimeout(() => reject(new Error('no service worker became active')), timeout),
+          ),
+        ]),
+      TIMEOUT * 3,
+    );
+    await cdp.send('Network.emulateNetworkConditions', NO_NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+    await context.setOffline(true);
+    await page.reload({ waitUntil: 'commit' });
+    const repeat = await firstScreenAndBytes(page);
+    samples.push({
+      firstVisit: first.painted,
+      firstBytes: first.bytes,
+      offlineVisit: repeat.painted,
+      offlineBytes: repeat.bytes,
+      errors: errors.slice(),
+    });
     await context.close();
   }
   return samples;

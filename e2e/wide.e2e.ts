@@ -1,0 +1,115 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { bank } from './content';
+import { expect, pastIntroduction, test, type Fixtures } from './fixtures';
+
+// Boxes measured in the page, not compared as pictures.
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const boxOf = async (element: Locator): Promise<Box> => {
+  await expect(element).toBeVisible();
+  // The cards slide in: wait until the box stops moving.
+  let last: Box | null = null;
+  await expect
+    .poll(async () => {
+      const box = await element.boundingBox();
+      const still = box !== null && last !== null && box.x === last.x && box.y === last.y;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  return last as unknown as Box;
+};
+
+const round = (box: Box): Box => ({
+  x: Math.round(box.x),
+  y: Math.round(box.y),
+  width: Math.round(box.width),
+  height: Math.round(box.height),
+});
+
+const seatBelts = bank.filter((question) => question.uid.startsWith('SB'));
+
+/** Opens the first Seat Belts question from the home screen. */
+async function openFirstQuestion(page: Page) {
+  await page.getByRole('button', { name: /^Practice by category/ }).click();
+  await page.getByRole('button', { name: /^Seat Belts, 12 questions/ }).click();
+  await page.getByRole('button', { name: `1. Seat Belts - ${seatBelts[0]!.uid}` }).click();
+  await expect(page.getByRole('heading', { name: 'Question 1 / 12' })).toBeVisible();
+}
+
+async function measure(
+  page: Page,
+  { seedState, waitForHome }: Pick<Fixtures, 'seedState' | 'waitForHome'>,
+) {
+  await seedState({
+    settings: {
+      ...pastIntroduction(),
+      tooltips: ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_6'],
+    },
+  });
+  await waitForHome();
+  const card = round(await boxOf(page.getByRole('button', { name: /^Practice by category/ })));
+  const share = round(await boxOf(page.getByRole('button', { name: 'Share with your friends' })));
+  const settings = round(await boxOf(page.getByRole('button', { name: 'Settings' })));
+  const tabs = [];
+  for (const name of ['Practice', 'Tests', 'Dashboard'])
+    tabs.push(round(await boxOf(page.getByRole('tab', { name: new RegExp(name) }))));
+  await openFirstQuestion(page);
+  const rows = [];
+  for (const letter of ['A', 'B', 'C'])
+    rows.push(round(await boxOf(page.getByRole('button', { name: new RegExp(`^${letter}: `) }))));
+  const picture = round(await boxOf(page.getByRole('img').first()));
+  return { card, share, settings, tabs, rows, picture };
+}
+
+// Today's phone layout, measured on the build before the wide layout came in.
+const PHONE = {
+  card: { x: 16, y: 168, width: 358, height: 96 },
+  share: { x: 12, y: 18, width: 28, height: 28 },
+  settings: { x: 350, y: 18, width: 28, height: 28 },
+  tabs: [0, 130, 260].map((x) => ({ x, y: 787, width: 130, height: 57 })),
+  rows: [373, 439, 505].map((y) => ({ x: 12, y, width: 366, height: 56 })),
+  picture: { x: 16, y: 64, width: 358, height: 239 },
+};
+
+test.describe('on a phone', () => {
+  test('the home card, header, tabs and answer rows keep their places', async ({
+    page,
+    seedState,
+    waitForHome,
+  }) => {
+    expect(await measure(page, { seedState, waitForHome })).toEqual(PHONE);
+  });
+});
+
+const centreOf = (box: Box) => box.x + box.width / 2;
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false });
+
+  test('the content stands in a centred column, the tabs gather in the middle', async ({
+    page,
+    seedState,
+    waitForHome,
+  }) => {
+    const { card, share, settings, tabs, rows, picture } = await measure(page, {
+      seedState,
+      waitForHome,
+    });
+    for (const box of [card, ...rows]) {
+      expect(box.width).toBeLessThanOrEqual(760);
+      expect(Math.abs(centreOf(box) - 720)).toBeLessThanOrEqual(1);
+    }
+    // The header's buttons stand at the column's edges, not the window's.
+    expect(share.x).toBeGreaterThanOrEqual(card.x - 24);
+    expect(settings.x + settings.width).toBeLessThanOrEqual(card.x + card.width + 24);
+    // The tabs sit side by side around the middle.
+    expect(Math.abs((tabs[0]!.x + tabs[2]!.x + tabs[2]!.width) / 2 - 720)).toBeLessThanOrEqual(1);
+    expect(tabs[2]!.x + tabs[2]!.width - tabs[0]!.x).toBeLessThanOrEqual(760);
+    // The picture, the wording and all three answers are in view without a scroll.
+    expect(picture.y).toBeGreaterThanOrEqual(0);
+    expect(rows[2]!.y + rows[2]!.height).toBeLessThanOrEqual(900);
+  });
+});
