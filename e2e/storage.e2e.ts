@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, pastIntroduction, readStoredTree, test } from './fixtures';
 
 // Stored progress survives what a learner's storage can do to it: unreadable parts and refused
@@ -9,6 +11,23 @@ const RECOVERED = 'Your progress is being saved again.';
 /** A record's JSON from entries, so that a `__proto__` key stays a key. */
 const recordJson = (entries: [string, unknown][]) =>
   `{${entries.map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`).join(',')}}`;
+
+/** Storage fills up: every write throws, as a browser's quota error does. */
+const refuseWrites = (page: Page) =>
+  page.evaluate(() => {
+    const proto = Storage.prototype as Storage & { realSetItem?: Storage['setItem'] };
+    proto.realSetItem = proto.setItem;
+    proto.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+
+/** Storage has room again. */
+const allowWrites = (page: Page) =>
+  page.evaluate(() => {
+    const proto = Storage.prototype as Storage & { realSetItem?: Storage['setItem'] };
+    if (proto.realSetItem) proto.setItem = proto.realSetItem;
+  });
 
 const storedResults = { questionsCorrect: ['CG001', 'AD004'], questionsFailed: ['SI001'] };
 const PERSIST = ['_persist', '{"version":1,"rehydrated":true}'] as [string, string];
@@ -61,14 +80,7 @@ test.describe('stored progress', () => {
   }) => {
     await seedState({ settings: pastIntroduction() });
     await waitForHome();
-    // Storage fills up: every write throws, as a browser's quota error does.
-    await page.evaluate(() => {
-      const proto = Storage.prototype as Storage & { realSetItem?: Storage['setItem'] };
-      proto.realSetItem = proto.setItem;
-      proto.setItem = () => {
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      };
-    });
+    await refuseWrites(page);
 
     await page.getByRole('button', { name: /^Quick practice test!/ }).click();
     await page.getByRole('button', { name: 'Start', exact: true }).click();
@@ -84,10 +96,7 @@ test.describe('stored progress', () => {
     ).toBeVisible();
 
     // Storage recovers; the learner closes the page before answering again.
-    await page.evaluate(() => {
-      const proto = Storage.prototype as Storage & { realSetItem?: Storage['setItem'] };
-      if (proto.realSetItem) proto.setItem = proto.realSetItem;
-    });
+    await allowWrites(page);
     await page.close({ runBeforeUnload: true });
 
     const again = await context.newPage();
@@ -105,21 +114,12 @@ test.describe('stored progress', () => {
   }) => {
     await seedState({ settings: pastIntroduction() });
     await waitForHome();
-    await page.evaluate(() => {
-      const proto = Storage.prototype as Storage & { realSetItem?: Storage['setItem'] };
-      proto.realSetItem = proto.setItem;
-      proto.setItem = () => {
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      };
-    });
+    await refuseWrites(page);
     await page.getByRole('button', { name: /^Quick practice test!/ }).click();
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     await page.getByRole('button', { name: /^A: / }).click();
     await expect(page.getByText(FAILING)).toBeVisible();
-    await page.evaluate(() => {
-      const proto = Storage.prototype as Storage & { realSetItem?: Storage['setItem'] };
-      if (proto.realSetItem) proto.setItem = proto.realSetItem;
-    });
+    await allowWrites(page);
     await page.getByRole('button', { name: /^A: / }).click();
     await expect(page.getByText(RECOVERED)).toBeVisible();
   });

@@ -116,7 +116,7 @@ describe('restoring the stored tree', () => {
         tooltips: ['TOOLTIP_1'],
         firstLaunch: 'yesterday',
       },
-      theme: { colors: { background: '#000' }, isAutomaticMode: 'no' },
+      theme: { colors: { background: 'black' }, isAutomaticMode: 'no' },
       languages: { traduction: { Start: 'Go' } },
       questions: [{ uid: 'CG001' }],
       snackbar: 12,
