@@ -197,3 +197,72 @@ describe('ScreenExercise in practice', () => {
     expect(live).toHaveTextContent('Correct.');
   });
 });
+
+describe('an exam simulation', () => {
+  // Two general-knowledge questions, then three road-safety ones.
+  const EXAM = ['CG001', 'CG002', 'AD004', 'SI001', 'TL002'];
+  const exam = EXAM.map((uid) => QuestionBank.find((q) => q.uid === uid)!);
+
+  /** Answers the run's questions in turn, each right or wrong, 300 ms apart. */
+  async function sit(rights: boolean[], testId: string) {
+    const rendered = start({ uids: EXAM, isMockTest: true, testId });
+    for (const [position, right] of rights.entries()) {
+      const question = exam[position]!;
+      await rendered.user.press(
+        rowOf(right ? question.correctAnswer : (question.correctAnswer + 1) % 3, question),
+      );
+      act(() => jest.advanceTimersByTime(300));
+    }
+    return rendered;
+  }
+
+  it('closed within the step after its stop, goes straight to the results', async () => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { user } = start({ uids: EXAM.slice(2), isMockTest: true, testId: 'EXAM' });
+    // Two road-safety mistakes, then the close before the step is over.
+    await user.press(rowOf((exam[2]!.correctAnswer + 1) % 3, exam[2]));
+    act(() => jest.advanceTimersByTime(300));
+    await user.press(rowOf((exam[3]!.correctAnswer + 1) % 3, exam[3]));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(shown).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('Result');
+    shown.mockRestore();
+  });
+
+  it.each([
+    ['the second road-safety mistake ends an exam', 'EXAM', [true, true, false, false], true],
+    ['one road-safety mistake goes on', 'EXAM', [true, false, false, true], false],
+    [
+      'a practice test goes on past two mistakes',
+      'Practice test 1',
+      [true, true, false, false],
+      false,
+    ],
+  ])('%s', async (_, testId, rights, ends) => {
+    const { store } = await sit(rights, testId);
+    expect(store.getState().practice.scoreData).toHaveLength(rights.length);
+    if (ends) {
+      expect(navigate).toHaveBeenCalledWith('Result');
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.getByText(`Question ${rights.length + 1} / ${EXAM.length}`)).toBeTruthy();
+    }
+  });
+});
+
+describe('a run over the mistakes of a test', () => {
+  const entry = { id: 'CG001', selectedCell: 1, activeSlide: 0, randomOrder: [0, 1, 2] };
+  const sitting = { testId: 'RANDOM', scoreData: [{ ...entry, isCorrect: false }] };
+
+  it('gives the results their test back once it is gone', () => {
+    const { store, unmount } = start({ uids: ['CG001'], parked: sitting });
+    unmount();
+    expect(store.getState().practice).toMatchObject({ ...sitting, isMockTest: true, parked: null });
+  });
+
+  it('leaves a plain run as it was', () => {
+    const { store, unmount } = start({ uids: ['CG001'] });
+    unmount();
+    expect(store.getState().practice).toEqual({ ...defaultPractice(), uids: ['CG001'] });
+  });
+});

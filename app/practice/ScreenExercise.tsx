@@ -20,6 +20,7 @@ import { Text } from '@/shell/Text';
 import {
   addSettingsArray,
   recordOutcome,
+  resumeSitting,
   saveCorrectQuestion,
   saveFailedQuestion,
   saveScoreData,
@@ -32,10 +33,12 @@ import {
   WRONG_ANSWER,
 } from '@/state/constants';
 import { doSettingsHave } from '@/state/helpers';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import type { ScoreEntry } from '@/state/types';
 import { useColors } from '@/theme/useTheme';
 
 import { AlertExplainMocktest } from './AlertExplainMocktest';
+import { EXAM_TEST_ID, examStop } from './examSimulation';
 import { FeedbackPanel, verdictOf } from './FeedbackPanel';
 import { QuestionSlide } from './QuestionSlide';
 import { TitleBarExercise } from './TitleBarExercise';
@@ -49,9 +52,12 @@ export const FEEDBACK_SCROLL_MS = 100;
 /** Runs a list of questions one at a time, in practice or test mode, recording every answer. */
 export function ScreenExercise() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const colors = useColors();
   const settings = useAppSelector((state) => state.settings);
-  const { uids, testId, indexBuffer, isMockTest } = useAppSelector((state) => state.practice);
+  const { uids, testId, indexBuffer, isMockTest, scoreData } = useAppSelector(
+    (state) => state.practice,
+  );
   const bank = useAppSelector((state) => state.questions);
   const focused = useIsFocused();
 
@@ -81,6 +87,16 @@ export function ScreenExercise() {
   // A pending step dies with the screen, so a late timer cannot open the results over another one.
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // A run over a test's mistakes gives the results their test back once it is gone, however it
+  // was left (its close, its last question, the browser's back); the results show the test
+  // meanwhile.
+  useEffect(
+    () => () => {
+      if (store.getState().practice.parked) dispatch(resumeSitting());
+    },
+    [store, dispatch],
+  );
+
   // Drawing the next question waits for the paint of the answer's marking, so as not to delay it.
   useEffect(() => {
     if (selectedCell === null) return;
@@ -100,15 +116,16 @@ export function ScreenExercise() {
     if (!record || selectedCell !== null || showExplain) return;
     setSelectedCell(row);
     const isCorrect = record.correctAnswer === randomOrder[row];
-    dispatch(
-      saveScoreData({
-        id: record.uid,
-        selectedCell: row,
-        activeSlide,
-        randomOrder: [...randomOrder],
-        isCorrect,
-      }),
-    );
+    const entry: ScoreEntry = {
+      id: record.uid,
+      selectedCell: row,
+      activeSlide,
+      randomOrder: [...randomOrder],
+      isCorrect,
+    };
+    dispatch(saveScoreData(entry));
+    // An exam simulation ends as the real test does, once a pass is out of reach.
+    const ends = isLast || (testId === EXAM_TEST_ID && examStop([...scoreData, entry]) !== null);
     dispatch(isCorrect ? saveCorrectQuestion(record.uid) : saveFailedQuestion(record.uid));
     dispatch(recordOutcome(record.uid, isCorrect));
     if (!isMockTest) playSound(isCorrect ? CORRECT_ANSWER : WRONG_ANSWER, settings);
@@ -116,7 +133,7 @@ export function ScreenExercise() {
     timer.current = setTimeout(() => {
       if (!isMockTest) {
         setFeedbackShown(true);
-      } else if (isLast) {
+      } else if (ends) {
         NavigationService.navigate(ROUTE_RESULT);
       } else {
         setActiveSlide((slide) => slide + 1);

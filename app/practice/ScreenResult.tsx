@@ -1,17 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { ProgressRing } from '@/components/ProgressRing';
 import { TitleBar } from '@/components/TitleBar';
 import { Text } from '@/shell/Text';
-import { saveMockTestDone } from '@/state/actions';
+import { practiseMistakes, saveExamSittingDone, saveMockTestDone } from '@/state/actions';
 import { RANDOM_TEST_ID } from '@/state/constants';
 import { isEmpty } from '@/state/helpers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectSitting } from '@/state/selectors';
 import { useColors, useTexts } from '@/theme/useTheme';
 
+import { EXAM_QUESTIONS, EXAM_TEST_ID, examSittingOf, examStop } from './examSimulation';
 import { confirmLeaveResults } from './leaving';
+import { mistakesOf, practiseMistakesLabel } from './mistakes';
 import {
   GENERAL_QUESTIONS,
   MAX_GENERAL_MISTAKES,
@@ -32,20 +36,31 @@ export function ScreenResult() {
   const dispatch = useAppDispatch();
   const colors = useColors();
   const traduction = useTexts();
-  const { testId, scoreData } = useAppSelector((state) => state.practice);
+  // The test's sitting, also while a run over its mistakes is on top.
+  const sitting = useAppSelector(selectSitting);
+  const { testId, scoreData } = sitting;
   const [filter, setFilter] = useState<Filter>('all');
 
   useEffect(() => {
+    // Once per opening, with the run as it is at that moment. An exam simulation is kept in its
+    // own history, so the practice tests' figures count the ten sets alone.
+    if (testId === EXAM_TEST_ID) {
+      if (scoreData.length > 0) dispatch(saveExamSittingDone(examSittingOf(scoreData, Date.now())));
+      return;
+    }
     // A run without answers has no result to store (0 of 0 is no percentage).
     const result = resultOf(testId, scoreData);
     if (result) dispatch(saveMockTestDone(result));
-    // Once per opening, with the run as it is at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (isEmpty(scoreData)) return null;
 
   const score = scoreRun(scoreData);
+  const mistakes = mistakesOf(scoreData);
+  const stop = testId === EXAM_TEST_ID ? examStop(scoreData) : null;
+  // A stop at the last question ends the sitting where it would have ended anyway.
+  const stopReason = stop && stop.answered < EXAM_QUESTIONS ? stop.reason : null;
   const headlineColor = score.success ? colors.greenDark : colors.red_dark;
   const generalOk = score.generalMistakes <= MAX_GENERAL_MISTAKES;
   const roadOk = score.roadSafetyMistakes <= MAX_ROAD_SAFETY_MISTAKES;
@@ -75,6 +90,17 @@ export function ScreenResult() {
   );
 
   const answers = score.right > 1 ? 'correct answers' : 'correct answer';
+  const mistakesButton =
+    mistakes.length > 0 ? (
+      <Button
+        text={practiseMistakesLabel(mistakes.length)}
+        onPress={() => dispatch(practiseMistakes(mistakes, sitting))}
+        preset="outline"
+        color={colors.red_dark}
+        dimOnPress
+        style={styles.mistakes}
+      />
+    ) : null;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBar title={traduction['Résultats'] ?? ''} onPress={leave} />
@@ -106,12 +132,21 @@ export function ScreenResult() {
               roadOk,
               `Road Safety: ${ROAD_SAFETY_QUESTIONS - score.roadSafetyMistakes} / ${ROAD_SAFETY_QUESTIONS}`,
             )}
+            {stopReason ? (
+              <Text style={[styles.sentence, styles.stop, { color: colors.red_dark }]}>
+                {stopReason}
+              </Text>
+            ) : null}
+            {mistakesButton}
           </View>
         ) : (
-          // The quick test has no pass rule, but the learner still sees how it went.
-          <Text style={[styles.sentence, styles.quickScore, { color: colors.blackWhite }]}>
-            {`You have ${score.right} ${answers} out of ${score.total}.`}
-          </Text>
+          <View style={styles.summary}>
+            {/* The quick test has no pass rule, but the learner still sees how it went. */}
+            <Text style={[styles.sentence, { color: colors.blackWhite }]}>
+              {`You have ${score.right} ${answers} out of ${score.total}.`}
+            </Text>
+            {mistakesButton}
+          </View>
         )}
         <View style={[styles.filters, { backgroundColor: colors.background }]}>
           {pill('all', traduction.AllQuestions ?? '', colors.greenDark)}
@@ -136,7 +171,8 @@ const styles = StyleSheet.create({
   headline: { fontSize: 26, fontWeight: '800' },
   percentage: { fontSize: 28, fontWeight: '800' },
   sentence: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
-  quickScore: { paddingTop: 16, paddingHorizontal: 16 },
+  stop: { fontWeight: '700' },
+  mistakes: { marginTop: 6 },
   limit: {
     flexDirection: 'row',
     alignItems: 'center',

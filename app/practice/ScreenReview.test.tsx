@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { QUESTION_PICTURE_DESCRIPTIONS } from '@/content/pictureDescriptions';
 import { QuestionBank } from '@/content/questionBank';
 import { NavigationService } from '@/shell/NavigationService';
-import { defaultPractice } from '@/state/slices/practice';
+import { defaultPractice, type PracticeState } from '@/state/slices/practice';
 import type { ScoreEntry } from '@/state/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -25,7 +25,7 @@ const entries: ScoreEntry[] = UIDS.map((id, activeSlide) => ({
   isCorrect: QuestionBank.find((q) => q.uid === id)!.correctAnswer === 1,
 }));
 
-function open(position: number) {
+function open(position: number, practice: Partial<PracticeState> = {}) {
   return renderWithProviders(<ScreenReview />, {
     preloadedState: {
       questions: QuestionBank,
@@ -36,6 +36,7 @@ function open(position: number) {
         isReviewMode: true,
         scoreData: entries,
         reviewData: reviewItemOf(entries[position], QuestionBank),
+        ...practice,
       },
     },
   });
@@ -45,6 +46,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ScreenReview', () => {
+  it("pages the results' test, also while a run over its mistakes still holds the run", () => {
+    // The mistakes run's one answer is in the run; the test's three are kept aside.
+    open(1, { scoreData: [entries[0]!], parked: { testId: 'RANDOM', scoreData: entries } });
+    expect(screen.getByText('Question 2 / 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'NEXT' })).toBeEnabled();
+  });
+
   it('labels the picture with the description of the one it shows', async () => {
     const { user } = open(1);
     // AD004 shows its own picture; the label follows the page.

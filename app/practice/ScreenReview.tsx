@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { NavigationService } from '@/shell/NavigationService';
 import { setReviewQuestions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectSitting } from '@/state/selectors';
 import { fixedColors } from '@/theme/fixedColors';
 import { useColors } from '@/theme/useTheme';
 
@@ -21,7 +22,9 @@ export const REVIEW_SCROLL_MS = 500;
 export function ScreenReview() {
   const dispatch = useAppDispatch();
   const colors = useColors();
-  const { reviewData, scoreData } = useAppSelector((state) => state.practice);
+  const reviewData = useAppSelector((state) => state.practice.reviewData);
+  // The results' test, as they show it.
+  const { scoreData } = useAppSelector(selectSitting);
   const bank = useAppSelector((state) => state.questions);
   // The answer shown is the one of the item on show, copied afresh on every page turn.
   const selectedCell = reviewData?.selectedCell ?? null;

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fixedColors } from '@/theme/fixedColors';
 import { useColors, useTexts } from '@/theme/useTheme';
 
+import { EXAM_TEST_ID, examStop } from './examSimulation';
 import { confirmLeaveTest } from './leaving';
 
 // The heart's pressable, grown around its 22 px glyph to the least touch size.
@@ -41,12 +42,14 @@ export const TitleBarExercise = memo(function TitleBarExercise({
   // Two flags, not the whole run: the run changes with every answer recorded.
   const isMockTest = useAppSelector((state) => state.practice.isMockTest);
   const isReviewMode = useAppSelector((state) => state.practice.isReviewMode);
-  // Once a test's last answer is in, what it would lose is already kept.
+  // Once a test's last answer is in, or an exam simulation has stopped, what it would lose is
+  // already kept.
   const testAnswered = useAppSelector(
     ({ practice }) =>
       practice.isMockTest &&
       practice.uids.length > 0 &&
-      practice.scoreData.length >= practice.uids.length,
+      (practice.scoreData.length >= practice.uids.length ||
+        (practice.testId === EXAM_TEST_ID && examStop(practice.scoreData) !== null)),
   );
   const [waited, setWaited] = useState(false);
 

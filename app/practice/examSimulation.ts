@@ -18,6 +18,10 @@ import {
 export const EXAM_TEST_ID = 'EXAM';
 export const EXAM_QUESTIONS = GENERAL_QUESTIONS + ROAD_SAFETY_QUESTIONS;
 
+/** The Tests tab's cell of the exam simulation. */
+export const EXAM_TITLE = 'Exam simulation';
+export const EXAM_SUBTITLE = '45 random questions, like the real test';
+
 const STOP_GENERAL = 'general-knowledge mistakes: the real test would stop here.';
 const STOP_ROAD_SAFETY = 'road-safety mistakes: the real test would stop here.';
 

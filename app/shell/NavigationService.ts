@@ -70,6 +70,16 @@ function navigate(name: string, params?: Params): void {
 }
 
 /**
+ * Opens the stack route as a new screen on top, even when the stack already holds one of that
+ * name (a run started from the results, whose test's exercise screen lies under them).
+ */
+function push(name: string, params?: Params): void {
+  const nav = ready();
+  if (!nav?.getRootState()?.routeNames.includes(name)) return;
+  asApp(() => nav.dispatch(StackActions.push(name, params)));
+}
+
+/**
  * Replaces the whole state of the navigator that knows the name by that one route: a stack
  * route leaves the stack holding it alone; a tab's label shows that tab.
  */
@@ -102,6 +112,7 @@ function getCurrentRoute(): string | null {
 export const NavigationService = {
   setTopLevelNavigator,
   navigate,
+  push,
   reset,
   dismiss,
   getCurrentRoute,

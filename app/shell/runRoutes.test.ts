@@ -17,6 +17,8 @@ const PRACTICE = run({ uids: ['CG001', 'CG002'] });
 const TEST = run({ uids: ['CG001', 'CG002'], isMockTest: true, testId: 'RANDOM' });
 const ANSWERED = run({ ...TEST, scoreData: [entry] });
 const REVIEWING = run({ ...ANSWERED, uids: [], reviewData: {} as ReviewItem, isReviewMode: true });
+// A run over a test's mistakes, nothing answered yet, with the test's answers kept aside.
+const MISTAKES = run({ ...PRACTICE, parked: { testId: 'RANDOM', scoreData: [entry] } });
 
 describe('run screens', () => {
   it.each([
@@ -25,6 +27,7 @@ describe('run screens', () => {
     ['Result', 'test', true, TEST],
     ['Result', 'answered', false, ANSWERED],
     ['Result', 'reviewing', false, REVIEWING],
+    ['Result', 'mistakes', false, MISTAKES],
     ['Review', 'answered', true, ANSWERED],
     ['Review', 'reviewing', false, REVIEWING],
     ['Tests', 'empty', false, EMPTY],
@@ -55,6 +58,8 @@ describe('run screens', () => {
     ['Result', 'reviewing', false, 'results', REVIEWING],
     ['Result', 'answered', true, null, ANSWERED],
     ['Result', 'empty', false, null, EMPTY],
+    ['Result', 'mistakes', false, 'results', MISTAKES],
+    ['Exercise', 'mistakes', false, null, MISTAKES],
     ['Review', 'reviewing', false, null, REVIEWING],
     ['PracticeList', 'test', false, null, TEST],
   ])('back on %s in the %s run (by the app: %s) asks %s', (route, _name, byApp, q, practice) => {

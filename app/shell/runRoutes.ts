@@ -6,6 +6,9 @@ import type { PracticeState } from '@/state/slices/practice';
 
 const RUN_ROUTES: readonly string[] = [ROUTE_EXERCISE, ROUTE_RESULT, ROUTE_REVIEW];
 
+// The results show a test's answers, kept aside while a run over its mistakes is under way.
+const resultsShown = (practice: PracticeState) => (practice.parked ?? practice).scoreData;
+
 /** Whether the route is one of the run's screens. */
 export const isRunRoute = (route: string | null | undefined): boolean =>
   route != null && RUN_ROUTES.includes(route);
@@ -16,7 +19,7 @@ export function isRunGone(route: string, practice: PracticeState): boolean {
     case ROUTE_EXERCISE:
       return practice.uids.length === 0;
     case ROUTE_RESULT:
-      return practice.scoreData.length === 0;
+      return resultsShown(practice).length === 0;
     case ROUTE_REVIEW:
       return practice.reviewData === null;
     default:
@@ -46,6 +49,6 @@ export function leaveQuestion(
 ): LeaveQuestion {
   if (byApp) return null;
   if (route === ROUTE_EXERCISE && practice.isMockTest && practice.uids.length > 0) return 'test';
-  if (route === ROUTE_RESULT && practice.scoreData.length > 0) return 'results';
+  if (route === ROUTE_RESULT && resultsShown(practice).length > 0) return 'results';
   return null;
 }

@@ -36,6 +36,8 @@ export const SET_SCORE_DATA = 'SET_SCORE_DATA';
 export const SET_REVIEW_MODE = 'SET_REVIEW_MODE';
 export const SET_MOCK_TEST_MODE = 'SET_MOCK_TEST_MODE';
 export const CLEAR_PRACTICE = 'CLEAR_PRACTICE';
+export const PARK_SITTING = 'PARK_SITTING';
+export const RESUME_SITTING = 'RESUME_SITTING';
 
 /** Also the language value in use. */
 export const ENGLISH = 'ENGLISH';

@@ -20,7 +20,7 @@ import {
 import { recordAnswer } from './slices/answers';
 import { type ExamSitting, saveExamSitting } from './slices/examSittings';
 import { loadingActions } from './slices/loading';
-import { type PracticeSetup, practiceActions } from './slices/practice';
+import { type PracticeSetup, practiceActions, type Sitting } from './slices/practice';
 import { type Progress, restoreProgress } from './slices/progress';
 import { questionsActions } from './slices/questions';
 import { resultsActions } from './slices/results';
@@ -48,6 +48,25 @@ export const setPracticeQuestions =
     dispatch(practiceActions.setPractice(setup));
     NavigationService.navigate(ROUTE_EXERCISE);
   };
+
+/**
+ * Starts a practice run over the given questions from a test's results, keeping the test's
+ * sitting aside so that the results show it again when the run is left. The run's screen is
+ * opened on top: the test's own exercise screen still lies under its results.
+ */
+export const practiseMistakes =
+  (uids: string[], sitting: Sitting): AppThunk =>
+  (dispatch) => {
+    dispatch(practiceActions.clearPractice());
+    dispatch(practiceActions.setPractice({ uids, indexBuffer: 0 }));
+    dispatch(practiceActions.parkSitting(sitting));
+    NavigationService.push(ROUTE_EXERCISE);
+  };
+
+/** Brings a test's sitting kept aside back into the run once the run over its mistakes ends. */
+export const resumeSitting = (): AppThunk => (dispatch) => {
+  dispatch(practiceActions.resumeSitting());
+};
 
 export const setMockTestMode = (): AppThunk => (dispatch) => {
   dispatch(practiceActions.setMockTestMode());

@@ -5,7 +5,7 @@ import { onLeaveForeground } from '@/services/appLifecycle';
 import { darkPalette, lightPalette } from '@/theme/palettes';
 import { englishTexts } from '@/theme/texts';
 
-import { PERSIST_KEY, PERSIST_THROTTLE_MS, serializeTree, storageWriter } from './persist';
+import { PERSIST_KEY, PERSIST_THROTTLE_MS, storageWriter } from './persist';
 import { sanitizeStoredState } from './reconcile';
 import { makeStore, startPersistence } from './store';
 
@@ -214,26 +214,26 @@ describe('writing the tree back', () => {
   });
 });
 
-describe('serialising the stored tree', () => {
-  const bank = JSON.stringify([{ uid: 'CG001', question: 'Say "stop" \\ now\n', picture: 'é' }]);
-  const tree = { theme: '{"isNightMode":false}', questions: bank, _persist: '{"version":1}' };
-
-  it.each([
-    ['a tree of serialised slices', tree],
-    ['the same tree with one slice changed', { ...tree, theme: '{"isNightMode":true}' }],
-    ['the tree with a slice left out', { questions: bank, _persist: tree._persist }],
-    ['a record that is not all text', { results: { questionsCorrect: ['CG001'] }, n: 1 }],
-    ['a list', ['CG001', 'CG002']],
-    ['a text', 'SNACKBAR_RATING'],
-    ['nothing', null],
-  ])('writes %s exactly as JSON.stringify does', (_, value) => {
-    // Twice: the second call reuses what the first one escaped.
-    expect(serializeTree(value)).toBe(JSON.stringify(value));
-    expect(serializeTree(value)).toBe(JSON.stringify(value));
-  });
-
-  it('writes a tree that reads back slice by slice', () => {
-    const read = JSON.parse(serializeTree(tree)) as Record<string, string>;
-    expect(JSON.parse(read.questions ?? '')).toEqual(JSON.parse(bank));
+describe('the stored form', () => {
+  it('writes one compact record of each slice as its own JSON text, as earlier builds read it', async () => {
+    await storeTree({
+      results: { questionsCorrect: ['CG001'], questionsFailed: ['SI001'] },
+      settings: { stepsDone: ['SETTINGS_DID_ONBOARDING'], firstLaunch: 123 },
+      snackbar: 'SNACKBAR_RATING',
+    });
+    const { store, persistor } = await restore();
+    await persistor.flush();
+    const raw = (await AsyncStorage.getItem(`persist:${PERSIST_KEY}`)) ?? '';
+    const outer = JSON.parse(raw) as Record<string, unknown>;
+    expect(raw).toBe(JSON.stringify(outer));
+    const state = store.getState() as unknown as Record<string, unknown>;
+    // The bank goes through its own transform (tested above); every other slice is stored as is.
+    const { questions, _persist, ...slices } = outer;
+    expect(typeof questions).toBe('string');
+    expect(_persist).toBe(JSON.stringify({ version: 1, rehydrated: true }));
+    expect(Object.keys(slices).length).toBeGreaterThan(0);
+    for (const [key, text] of Object.entries(slices)) {
+      expect([key, text]).toEqual([key, JSON.stringify(state[key])]);
+    }
   });
 });

@@ -20,32 +20,6 @@ export const PERSIST_THROTTLE_MS = 100;
 /** The device's storage, with failed writes kept and tried again until one lands. */
 export const storageWriter = makeStorageWriter(AsyncStorage);
 
-const isTextRecord = (value: unknown): value is Record<string, string> =>
-  typeof value === 'object' &&
-  value !== null &&
-  Object.getPrototypeOf(value) === Object.prototype &&
-  Object.values(value).every((field) => typeof field === 'string');
-
-// The stored tree is one record of already serialised slices. Plain JSON.stringify escaped
-// every slice again on each write; the escaped form of a slice is kept while its text is
-// unchanged. The output is exactly JSON.stringify's.
-const escapedSlices = new Map<string, { text: string; json: string }>();
-
-/** JSON.stringify, with the escaped text of unchanged slices of the stored tree reused. */
-export function serializeTree(value: unknown): string {
-  if (!isTextRecord(value)) return JSON.stringify(value);
-  const fields = Object.keys(value).map((key) => {
-    const text = value[key] as string;
-    let escaped = escapedSlices.get(key);
-    if (escaped?.text !== text) {
-      escaped = { text, json: JSON.stringify(text) };
-      escapedSlices.set(key, escaped);
-    }
-    return `${JSON.stringify(key)}:${escaped.json}`;
-  });
-  return `{${fields.join(',')}}`;
-}
-
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   version: 1,
@@ -59,6 +33,4 @@ export const persistConfig: PersistConfig<RootState> = {
   // the stored progress.
   timeout: 0,
   throttle: PERSIST_THROTTLE_MS,
-  // The typings of redux-persist allow only a flag here; its runtime calls a function given.
-  serialize: serializeTree as unknown as boolean,
 };

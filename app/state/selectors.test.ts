@@ -12,7 +12,10 @@ import {
   selectFavoriteSet,
   selectFlashcardCounts,
   selectMockTestStatus,
+  selectReadiness,
+  selectSitting,
 } from './selectors';
+import { appendOutcome } from './slices/answers';
 import type { ResultsState } from './slices/results';
 import type { ScheduleState } from './slices/schedule';
 
@@ -147,6 +150,57 @@ describe('memoisation', () => {
     expect(selectFlashcardCounts(swiped)).not.toBe(selectFlashcardCounts(fixture));
     const answered = rootReducer(fixture, { type: 'ADD_CORRECT_QUESTION', payload: 'SB007' });
     expect(selectFlashcardCounts(answered)).toBe(selectFlashcardCounts(fixture));
+  });
+});
+
+describe('selectReadiness', () => {
+  const TIME = Date.UTC(2026, 0, 1);
+  /** A history of one right answer to each of the first `count` questions of the bank. */
+  const answered = (count: number): RootState => ({
+    ...base,
+    answers: Object.fromEntries(
+      QuestionBank.slice(0, count).map((q) => [q.uid, appendOutcome(undefined, true, TIME)]),
+    ),
+  });
+
+  it.each([
+    [0, false],
+    [39, false],
+    [40, true],
+  ])('with %i answers shows a chance: %s', (count, ready) => {
+    const readiness = selectReadiness(answered(count));
+    expect(readiness).toMatchObject({ ready, answers: count });
+  });
+
+  it('is estimated again for a new answer only, not for other changes', () => {
+    const state = answered(40);
+    const first = selectReadiness(state);
+    const favourite = rootReducer(state, { type: 'ADD_FAVORITE', payload: 'CG001' });
+    expect(selectReadiness(favourite)).toBe(first);
+    const wrong = rootReducer(favourite, {
+      type: 'RECORD_ANSWER',
+      payload: { uid: 'CG001', correct: false, time: TIME },
+    });
+    const next = selectReadiness(wrong);
+    expect(next).not.toBe(first);
+    expect(next).toMatchObject({ ready: true, answers: 41 });
+  });
+});
+
+describe('selectSitting', () => {
+  const entry = { id: 'CG001', selectedCell: 0, activeSlide: 0, randomOrder: [0, 1, 2] };
+  const test = { testId: 'RANDOM', scoreData: [{ ...entry, isCorrect: false }] };
+  const practice = (over: Partial<RootState['practice']>): RootState => ({
+    ...base,
+    practice: { ...base.practice, ...over },
+  });
+
+  it("shows the run's own test, or the one kept aside under a run over its mistakes", () => {
+    expect(selectSitting(practice(test))).toEqual(test);
+    const mistakes = practice({ uids: ['CG001'], parked: test });
+    expect(selectSitting(mistakes)).toBe(test);
+    const answeredOnce = { ...mistakes.practice, scoreData: [{ ...entry, isCorrect: true }] };
+    expect(selectSitting({ ...mistakes, practice: answeredOnce })).toBe(test);
   });
 });
 

@@ -10,6 +10,7 @@ import { chipCounts } from '@/study/flashcardPiles';
 import { isFixedTest, isNextTest } from '@/study/nextTest';
 import { categoryProgress } from '@/study/progress';
 import { displayedList, type ListFilter } from '@/study/questionList';
+import { estimateReadiness } from '@/study/readiness';
 import { type Compact, dueCount, dueFlashcards, dueQuestions } from '@/study/schedule';
 
 import type { RootState } from './rootReducer';
@@ -25,6 +26,10 @@ const selectKnownCards = (state: RootState) => state.results.flashcardCorrect;
 const selectCardsToRepeat = (state: RootState) => state.results.flashcardFailed;
 const selectMockTestsDone = (state: RootState) => state.results.mockTestsDone;
 const selectBank = (state: RootState) => state.questions;
+const selectAnswers = (state: RootState) => state.answers;
+const selectParked = (state: RootState) => state.practice.parked;
+const selectTestId = (state: RootState) => state.practice.testId;
+const selectScoreData = (state: RootState) => state.practice.scoreData;
 const selectQuestionSchedule = (state: RootState) => state.schedule.questions;
 const selectCardSchedule = (state: RootState) => state.schedule.cards;
 const selectToday = (_state: RootState, today: number) => today;
@@ -95,6 +100,23 @@ export const selectMockTestStatus = createSelector(
     last: mockTestsDone.find((result) => result.testId === testId),
     next: isNextTest(testId, mockTestsDone),
   }),
+);
+
+/**
+ * The chance of passing a real test from the answer history. The estimate takes several
+ * milliseconds, so it is made again only when the history changes.
+ */
+export const selectReadiness = createSelector([selectAnswers], (answers) =>
+  estimateReadiness(answers),
+);
+
+/**
+ * The test the results and the review show: the one kept aside while a run over its mistakes is
+ * under way, otherwise the run's own.
+ */
+export const selectSitting = createSelector(
+  [selectParked, selectTestId, selectScoreData],
+  (parked, testId, scoreData) => parked ?? { testId, scoreData },
 );
 
 /**

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectDashboardFigures } from '@/state/selectors';
 import { useColors, useTexts } from '@/theme/useTheme';
 
+import { ReadinessCard } from './ReadinessCard';
 import { ScreenDashboardCell, type Stat } from './ScreenDashboardCell';
 import { ScreenHomeCell } from './ScreenHomeCell';
 
@@ -54,6 +55,7 @@ export function ScreenDashboard() {
         {stats.map((stat, index) => (
           <ScreenDashboardCell key={stat.title} stat={stat} index={index} />
         ))}
+        <ReadinessCard index={stats.length} />
         <ScreenHomeCell
           title="Incorrect answers"
           description="Only questions you have failed"

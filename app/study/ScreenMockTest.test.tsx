@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { getCategory } from '@/content/categories';
 import { NavigationService } from '@/shell/NavigationService';
 import { defaultResults } from '@/state/slices/results';
 import type { MockTestResult } from '@/state/types';
@@ -46,6 +47,25 @@ describe('ScreenMockTest', () => {
       indexBuffer: 0,
     });
     expect(store.getState().practice.uids).toHaveLength(45);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Exercise');
+  });
+
+  it('starts an exam simulation above the sets: a new draw of 15 + 30, run as a test', async () => {
+    const { store, user } = show([]);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons[0]!.props.accessibilityLabel).toBe(
+      'Exam simulation, 45 random questions, like the real test',
+    );
+    expect(buttons.slice(1).map((b) => b.props.accessibilityLabel.split(',')[0])).toEqual(
+      Array.from({ length: 10 }, (_, i) => `Practice test ${i + 1}`),
+    );
+    await user.press(buttons[0]!);
+    const { practice } = store.getState();
+    expect(practice).toMatchObject({ testId: 'EXAM', isMockTest: true, indexBuffer: 0 });
+    const generals = practice.uids.filter((uid) => getCategory(uid) === 'General');
+    expect([practice.uids.length, new Set(practice.uids).size, generals.length]).toEqual([
+      45, 45, 15,
+    ]);
     expect(NavigationService.navigate).toHaveBeenCalledWith('Exercise');
   });
 });

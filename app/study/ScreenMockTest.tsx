@@ -5,9 +5,10 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { getMockTestData } from '@/content/practiceTests';
 import { useColors, useTexts } from '@/theme/useTheme';
 
+import { ExamSimulationCell } from './ExamSimulationCell';
 import { ScreenMockTestCell } from './ScreenMockTestCell';
 
-/** The second tab: the ten fixed practice tests. */
+/** The second tab: the exam simulation, then the ten fixed practice tests. */
 export function ScreenMockTest() {
   const colors = useColors();
   const traduction = useTexts();
@@ -20,7 +21,10 @@ export function ScreenMockTest() {
         keyExtractor={(test) => test.id}
         renderItem={({ item, index }) => <ScreenMockTestCell index={index} mocktest={item} />}
         ListHeaderComponent={
-          <ScreenHeader title={traduction.MockTests} subtitle={traduction.MockTestExplain} />
+          <>
+            <ScreenHeader title={traduction.MockTests} subtitle={traduction.MockTestExplain} />
+            <ExamSimulationCell />
+          </>
         }
         contentContainerStyle={styles.list}
       />

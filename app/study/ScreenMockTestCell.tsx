@@ -1,18 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { ProgressRing } from '@/components/ProgressRing';
 import type { PracticeTestSet } from '@/content/practiceTests';
-import { isTablet } from '@/services/platform';
 import { playSound } from '@/services/sound';
 import { Text } from '@/shell/Text';
 import { setMockTestMode, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectMockTestStatus } from '@/state/selectors';
-import { listCard } from '@/theme/cards';
 import { useColors, useTexts } from '@/theme/useTheme';
 
+import { type TestStatus, TestCell } from './TestCell';
 import { useEntrance } from './useEntrance';
 
 /** One practice test of the list: its last score, whether it is next, and a press to start it. */
@@ -41,15 +39,15 @@ export function ScreenMockTestCell({
   };
 
   const title = `${traduction.MockTest ?? ''}${mocktest.id.replace('Practice test', '')}`;
-  const status = last
+  const status: TestStatus | null = last
     ? {
-        icon: 'checkmark-circle' as const,
+        icon: 'checkmark-circle',
         text: traduction.Completed ?? '',
         color: colors.greenDark,
       }
     : next
       ? {
-          icon: 'caret-forward-circle-outline' as const,
+          icon: 'caret-forward-circle-outline',
           text: traduction.Start ?? '',
           color: colors.blue,
         }
@@ -58,9 +56,11 @@ export function ScreenMockTestCell({
 
   return (
     <Animated.View style={{ transform: [{ translateX }], opacity: marked ? progress : 0.9 }}>
-      <Pressable
+      <TestCell
+        title={title}
+        subtitle={`${mocktest.questions.length} questions`}
+        status={status}
         onPress={start}
-        accessibilityRole="button"
         accessibilityLabel={[
           title,
           `${mocktest.questions.length} questions`,
@@ -69,51 +69,20 @@ export function ScreenMockTestCell({
         ]
           .filter(Boolean)
           .join(', ')}
-        style={({ pressed }) => [
-          styles.cell,
-          { backgroundColor: colors.whiteDarkGray },
-          pressed && styles.pressed,
-        ]}
-      >
-        <View style={[styles.text, { width: isTablet ? '70%' : '65%' }]}>
-          <View style={styles.heading}>
-            <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={1}>
-              {title}
-            </Text>
-            {status ? (
-              <View style={styles.status}>
-                <Ionicons name={status.icon} size={16} color={status.color} />
-                <Text style={[styles.statusText, { color: status.color }]}>{status.text}</Text>
-              </View>
-            ) : null}
-          </View>
-          <Text
-            style={[styles.count, { color: colors.disabled }]}
-          >{`${mocktest.questions.length} questions`}</Text>
-        </View>
-        <View style={styles.ring}>
-          {marked ? (
+        aside={
+          marked ? (
             <ProgressRing fill={last ? last.percentage : 1} size={64} width={6} color={ringColor}>
               <Text
                 style={[styles.percentage, { color: colors.blackWhite }]}
               >{`${last ? last.percentage : 0}%`}</Text>
             </ProgressRing>
-          ) : null}
-        </View>
-      </Pressable>
+          ) : null
+        }
+      />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { ...listCard, paddingVertical: 12, paddingHorizontal: 16, minHeight: 88 },
-  pressed: { opacity: 0.6 },
-  text: { paddingRight: 8 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 3, marginLeft: 6 },
-  statusText: { fontSize: 12, fontWeight: '600' },
-  count: { fontSize: 14, marginTop: 4 },
-  ring: { flex: 1, alignItems: 'flex-end' },
   percentage: { fontSize: 13, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@
 export const NavigationService = {
   setTopLevelNavigator: jest.fn(),
   navigate: jest.fn(),
+  push: jest.fn(),
   reset: jest.fn(),
   dismiss: jest.fn(),
   getCurrentRoute: jest.fn(() => null),

@@ -2,6 +2,8 @@ import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolki
 
 import {
   CLEAR_PRACTICE,
+  PARK_SITTING,
+  RESUME_SITTING,
   SET_MOCK_TEST_MODE,
   SET_PRACTICE,
   SET_REVIEW_MODE,
@@ -19,7 +21,12 @@ export type PracticeState = {
   reviewData: ReviewItem | null;
   isMockTest: boolean;
   isReviewMode: boolean;
+  /** A test's sitting kept aside while a run over its mistakes is under way; none otherwise. */
+  parked: Sitting | null;
 };
+
+/** What the results and the review show of a test: its id and its answers. */
+export type Sitting = { testId: string | null; scoreData: ScoreEntry[] };
 
 /** What a run is started with. */
 export type PracticeSetup = { uids: string[]; indexBuffer: number; testId?: string | null };
@@ -32,6 +39,7 @@ export const defaultPractice = (): PracticeState => ({
   reviewData: null,
   isMockTest: false,
   isReviewMode: false,
+  parked: null,
 });
 
 export const practiceActions = {
@@ -40,6 +48,8 @@ export const practiceActions = {
   setReviewMode: createAction<ReviewItem>(SET_REVIEW_MODE),
   setMockTestMode: createAction(SET_MOCK_TEST_MODE),
   clearPractice: createAction(CLEAR_PRACTICE),
+  parkSitting: createAction<Sitting>(PARK_SITTING),
+  resumeSitting: createAction(RESUME_SITTING),
 };
 
 // Typed on the state rather than its draft: a draft's writable fields would refuse the question's
@@ -64,6 +74,18 @@ export const practice = createReducer(defaultPractice, (builder) => {
     .addCase(practiceActions.setReviewMode, enterReview)
     .addCase(practiceActions.setMockTestMode, (state) => {
       state.isMockTest = true;
+    })
+    .addCase(practiceActions.parkSitting, (state, { payload }) => {
+      state.parked = payload;
+    })
+    // The test's results come back as they were; a review opened meanwhile stays open.
+    .addCase(practiceActions.resumeSitting, (state) => {
+      if (!state.parked) return;
+      state.testId = state.parked.testId;
+      state.scoreData = state.parked.scoreData;
+      state.uids = [];
+      state.isMockTest = true;
+      state.parked = null;
     })
     // indexBuffer is kept: the next SET_PRACTICE always sets it again.
     .addCase(practiceActions.clearPractice, (state) => ({

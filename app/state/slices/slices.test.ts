@@ -50,6 +50,7 @@ describe('slice defaults', () => {
         reviewData: null,
         isMockTest: false,
         isReviewMode: false,
+        parked: null,
       },
       languages: { language: 'ENGLISH', traduction: englishTexts },
       questions: [],
@@ -351,6 +352,7 @@ describe('practice', () => {
       reviewData: review,
       isMockTest: true,
       isReviewMode: true,
+      parked: null,
     });
   });
 
@@ -362,6 +364,32 @@ describe('practice', () => {
       { type: 'CLEAR_PRACTICE' },
     ]);
     expect(state.practice).toEqual({ ...initial().practice, indexBuffer: 7 });
+  });
+
+  it('keeps a sitting aside through a new run, then brings it back as a test', () => {
+    const sitting = { testId: 'Practice test 2', scoreData: [{ ...entry, isCorrect: false }] };
+    const state = run([
+      { type: 'SET_PRACTICE', payload: { uids: ['CG001'], indexBuffer: 0 } },
+      { type: 'PARK_SITTING', payload: sitting },
+      { type: 'SET_SCORE_DATA', payload: entry },
+      { type: 'RESUME_SITTING' },
+      // A second resume finds nothing parked and changes nothing.
+      { type: 'RESUME_SITTING' },
+    ]);
+    expect(state.practice).toEqual({
+      ...initial().practice,
+      ...sitting,
+      isMockTest: true,
+    });
+  });
+
+  it('CLEAR_PRACTICE drops a parked sitting', () => {
+    const state = run([
+      { type: 'PARK_SITTING', payload: { testId: 'RANDOM', scoreData: [entry] } },
+      { type: 'CLEAR_PRACTICE' },
+      { type: 'RESUME_SITTING' },
+    ]);
+    expect(state.practice).toEqual(initial().practice);
   });
 });
 

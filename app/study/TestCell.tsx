@@ -1,0 +1,71 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isTablet } from '@/services/platform';
+import { Text } from '@/shell/Text';
+import { listCard } from '@/theme/cards';
+import { useColors } from '@/theme/useTheme';
+
+/** A mark beside a test's title: an icon and a short text in one colour. */
+export type TestStatus = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  text: string;
+  color: string;
+};
+
+type Props = {
+  title: string;
+  /** The grey line under the title. */
+  subtitle: string;
+  status?: TestStatus | null;
+  /** What the right part shows (a score ring), if anything. */
+  aside?: ReactNode;
+  onPress: () => void;
+  accessibilityLabel: string;
+};
+
+/** One test of the Tests tab: its title and size on the left, its mark and score on the right. */
+export function TestCell({ title, subtitle, status, aside, onPress, accessibilityLabel }: Props) {
+  const colors = useColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [
+        styles.cell,
+        { backgroundColor: colors.whiteDarkGray },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.text, { width: isTablet ? '70%' : '65%' }]}>
+        <View style={styles.heading}>
+          <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={1}>
+            {title}
+          </Text>
+          {status ? (
+            <View style={styles.status}>
+              <Ionicons name={status.icon} size={16} color={status.color} />
+              <Text style={[styles.statusText, { color: status.color }]}>{status.text}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={[styles.count, { color: colors.disabled }]}>{subtitle}</Text>
+      </View>
+      <View style={styles.aside}>{aside}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { ...listCard, paddingVertical: 12, paddingHorizontal: 16, minHeight: 88 },
+  pressed: { opacity: 0.6 },
+  text: { paddingRight: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 3, marginLeft: 6 },
+  statusText: { fontSize: 12, fontWeight: '600' },
+  count: { fontSize: 14, marginTop: 4 },
+  aside: { flex: 1, alignItems: 'flex-end' },
+});
