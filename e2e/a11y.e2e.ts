@@ -82,6 +82,8 @@ test.describe('keyboard', () => {
       await page.waitForTimeout(3000);
       await page.locator('body').focus();
       expect(await stopsOutOfSight(page), `Tab stops out of sight on ${tab}`).toEqual([]);
+      // For a look at the focus ring: the last stop reached on this tab.
+      await page.screenshot({ path: `test-results/focus-${String(tab).replace(/\W/g, '')}.png` });
     }
   });
 });

@@ -15,10 +15,11 @@ const sameAnswers = (question: Question, texts: string[]) =>
 /** The question on screen, once its title reads `title`. */
 async function shownQuestion(page: Page, title: string): Promise<Question> {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  const rows = page.getByRole('button', { name: /^[ABC]: / });
+  const rows = page.getByRole('button', { name: /^[ABC] / });
   await expect(rows).toHaveCount(3);
   const texts = (await rows.evaluateAll((nodes) => nodes.map((n) => n.ariaLabel ?? ''))).map(
-    (label) => label.slice(3),
+    // "A text": the letter and a space before the answer.
+    (label) => label.slice(2),
   );
   let found = questions.filter((question) => sameAnswers(question, texts));
   // The question drawn ahead is in the page too, hidden: only what is visible counts.
