@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { answerRow, questionOf } from './content';
 import { expect, pastIntroduction, readStoredTree, test } from './fixtures';
 
 // Keyboard and screen-reader use of the web build: keys act only on what is in front, and every
@@ -85,6 +86,35 @@ test.describe('keyboard', () => {
       // For a look at the focus ring: the last stop reached on this tab.
       await page.screenshot({ path: `test-results/focus-${String(tab).replace(/\W/g, '')}.png` });
     }
+  });
+});
+
+test.describe('pictures', () => {
+  test('a picture question reads as its heading, the picture described once and three options', async ({
+    page,
+    seedState,
+    waitForHome,
+  }) => {
+    await seedState({ settings: EXPLAINED });
+    await waitForHome();
+    const question = questionOf('SB002');
+    const description =
+      'A cut-away car: an adult driver in front and a baby strapped in on the back seat';
+    await page.getByRole('button', { name: /^Practice by category/ }).click();
+    await page.getByRole('button', { name: /^Seat Belts, 12 questions, Start, 0%$/ }).click();
+    await page.getByRole('button', { name: `1. Seat Belts - ${question.uid}` }).click();
+    for (const text of question.suggestions) {
+      await expect(page.getByRole('button', { name: answerRow(text) })).toBeVisible();
+    }
+
+    const tree = await page.locator('body').ariaSnapshot();
+    const lines = tree.split('\n');
+    expect(lines.filter((line) => line.includes(description))).toEqual([
+      expect.stringMatching(/^\s*- .?img /),
+    ]);
+    expect(lines).toContain('- heading "Question 1 / 12" [level=1]');
+    const options = lines.filter((line) => /- button "[ABC] /.test(line));
+    expect(options.map((line) => line.trim().slice(10, 11))).toEqual(['A', 'B', 'C']);
   });
 });
 

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getCategory, getCategoryColor } from '@/content/categories';
-import { getImage } from '@/content/images';
 import { Text } from '@/shell/Text';
 import { setReviewQuestions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -11,6 +10,7 @@ import { fixedColors } from '@/theme/fixedColors';
 import { useColors, useTexts } from '@/theme/useTheme';
 
 import { MARK_SIGNS } from './marking';
+import { QuestionPicture } from './QuestionPicture';
 import { reviewItemOf } from './reviewItem';
 
 const CORRECT = require('@/assets/images/icon_correct.png');
@@ -48,7 +48,7 @@ export function ScreenResultCell({ entry, position }: { entry: ScoreEntry; posit
         <View style={styles.spacer} />
         <Ionicons name="arrow-forward-circle-outline" size={24} color={colors.greenDark} />
       </View>
-      <Image source={getImage(entry.id)} style={styles.picture} resizeMode="contain" />
+      <QuestionPicture uid={entry.id} style={styles.picture} />
       {question?.question ? (
         <Text style={[styles.question, { color: colors.blackWhite }]}>{question.question}</Text>
       ) : null}

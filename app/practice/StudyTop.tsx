@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getImage } from '@/content/images';
-import { describeQuestionPicture } from '@/content/pictureDescriptions';
 import type { Question } from '@/content/types';
 import { Text } from '@/shell/Text';
 import { useWideLayout } from '@/shell/useWideLayout';
 import { pictureBox } from '@/shell/wideLayout';
 import { perPalette } from '@/theme/perPalette';
 import { useColors } from '@/theme/useTheme';
+
+import { QuestionPicture } from './QuestionPicture';
 
 const MARGIN = 16;
 
@@ -23,13 +23,7 @@ export const StudyTop = memo(function StudyTop({ item }: { item?: Partial<Questi
   const box = pictureBox(columnWidth - MARGIN * 2, height, wide);
   return (
     <View style={styles.block}>
-      <Image
-        source={getImage(item?.uid?.toUpperCase())}
-        style={box}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={describeQuestionPicture(item?.uid?.toUpperCase())}
-      />
+      <QuestionPicture uid={item?.uid} style={box} />
       {item?.question ? (
         <Text style={[styles.question, wordingLook(colors).text]}>{item.question}</Text>
       ) : null}
