@@ -215,9 +215,8 @@ for (const scheme of ['light', 'dark'] as const) {
 /** The controls in view smaller than the least touch size, by name and size. */
 const smallControls = (page: Page) =>
   page.evaluate((min) => {
-    // Switches are left out for now: their rows do not toggle them yet.
     const controls = document.querySelectorAll<HTMLElement>(
-      'button, a, [role="button"], [role="tab"], [role="link"]',
+      'button, a, input, [role="button"], [role="tab"], [role="link"], [role="switch"]',
     );
     return (
       [...controls]

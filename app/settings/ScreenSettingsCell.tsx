@@ -3,6 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View, type ImageSourcePropType } from 'react-native';
 
+import { touchArea } from '@/components/touchArea';
+import { Concealed } from '@/shell/Concealed';
 import { Text } from '@/shell/Text';
 import {
   toggleAutomaticThemeColors,
@@ -82,13 +84,17 @@ export function ScreenSettingsCell({
       </View>
       <Text style={[styles.title, { color: tint }]}>{title}</Text>
       {displaySwitch ? (
-        <Switch
-          value={value}
-          onValueChange={flip}
-          disabled={disabled}
-          accessibilityLabel={title}
-          trackColor={{ true: colors.greenDark, false: colors.disabled }}
-        />
+        // Only a drawing: the row is the switch, so the whole row toggles it and a reader meets
+        // one control.
+        <Concealed hidden style={styles.switchMark}>
+          <View pointerEvents="none">
+            <Switch
+              value={value}
+              disabled={disabled}
+              trackColor={{ true: colors.greenDark, false: colors.disabled }}
+            />
+          </View>
+        </Concealed>
       ) : null}
       {displayDownload ? (
         <View style={[styles.pill, { backgroundColor: colors.greenDark }]}>
@@ -98,7 +104,21 @@ export function ScreenSettingsCell({
     </>
   );
 
-  // A row without an action is no control at all: no press feedback, and its switch stays usable.
+  if (displaySwitch)
+    return (
+      <Pressable
+        onPress={() => flip(!value)}
+        disabled={disabled}
+        role="switch"
+        aria-checked={value}
+        aria-disabled={disabled}
+        aria-label={title}
+        style={[styles.row, { backgroundColor: colors.whiteDarkGray }]}
+      >
+        {content}
+      </Pressable>
+    );
+  // A row without an action is no control at all: no press feedback.
   if (!onPress)
     return <View style={[styles.row, { backgroundColor: colors.whiteDarkGray }]}>{content}</View>;
   return (
@@ -129,6 +149,7 @@ const styles = StyleSheet.create({
   icon: { width: 34, alignItems: 'flex-start' },
   logo: { width: 26, height: 26, borderRadius: 6 },
   title: { flex: 1, fontSize: 16 },
+  switchMark: { ...touchArea },
   pill: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5 },
   pillText: { color: fixedColors.onAccent, fontWeight: 'bold', fontSize: 13 },
 });
