@@ -89,6 +89,53 @@ test.describe('keyboard', () => {
   });
 });
 
+/** Presses Tab until the focused control's name matches `name`; fails after `limit` stops. */
+async function tabTo(page: Page, name: RegExp, limit = 40): Promise<void> {
+  for (let stop = 0; stop < limit; stop++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+    });
+    if (name.test(focused)) return;
+  }
+  throw new Error(`no Tab stop named ${name} in ${limit} stops`);
+}
+
+test.describe('keyboard alone', () => {
+  test('from home, a whole practice test is sat and its results reached', async ({
+    page,
+    seedState,
+    waitForHome,
+  }) => {
+    test.setTimeout(120_000);
+    await seedState({ settings: EXPLAINED });
+    await waitForHome();
+
+    await tabTo(page, /^Tests$/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: /Tests/ })).toHaveAttribute('aria-selected', 'true');
+    await tabTo(page, /^Practice test 1, 45 questions/);
+    await page.keyboard.press('Space');
+    const start = page.getByRole('button', { name: 'Start', exact: true });
+    const first = page.getByRole('heading', { name: 'Question 1 / 45' });
+    await expect(start.or(first)).toBeVisible();
+    if (await start.isVisible()) {
+      await tabTo(page, /^Start$/);
+      await page.keyboard.press('Enter');
+    }
+
+    const stored = async () => ((await readStoredTree(page))?.answers ?? {}) as object;
+    for (let n = 1; n <= 45; n++) {
+      await expect(page.getByRole('heading', { name: `Question ${n} / 45` })).toBeVisible();
+      await page.keyboard.press('abc'[n % 3]!);
+    }
+    await expect(page.getByRole('heading', { name: 'Results' })).toBeVisible();
+    await expect(page.getByText(/ out of 45\./)).toBeVisible();
+    await expect.poll(async () => Object.keys(await stored()).length).toBe(45);
+  });
+});
+
 test.describe('pictures', () => {
   test('a picture question reads as its heading, the picture described once and three options', async ({
     page,
