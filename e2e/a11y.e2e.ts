@@ -242,6 +242,39 @@ async function eachMainScreen(page: Page, check: (screen: string) => Promise<voi
   await check('the dark-mode screen');
 }
 
+/** A practice exercise before and after its answer, a test question, results and review. */
+async function eachRunScreen(page: Page, check: (screen: string) => Promise<void>) {
+  const settle = () => page.waitForTimeout(1500);
+  await page.getByRole('button', { name: /^Practice by category/ }).click();
+  await page.getByRole('button', { name: /^Seat Belts, 12 questions, Start, 0%$/ }).click();
+  await page.getByRole('button', { name: '1. Seat Belts - SB002' }).click();
+  await settle();
+  await check('an exercise in practice');
+  await page.keyboard.press('a');
+  await expect(page.getByRole('heading', { name: /^(Correct|Incorrect)$/ })).toBeVisible();
+  await settle();
+  await check('an answered exercise in practice');
+  // Out of the run, the list and the categories.
+  for (let screens = 0; screens < 3; screens++) {
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+  }
+  await page.getByRole('button', { name: /^Quick practice test!/ }).click();
+  await expect(page.getByRole('heading', { name: 'Question 1 / 20' })).toBeVisible();
+  await settle();
+  await check('a test question');
+  for (let n = 1; n <= 20; n++) {
+    await expect(page.getByRole('heading', { name: `Question ${n} / 20` })).toBeVisible();
+    await page.keyboard.press('b');
+  }
+  await expect(page.getByRole('heading', { name: 'Results' })).toBeVisible();
+  await settle();
+  await check('results');
+  await page.getByRole('button', { name: /^Question 1, / }).click();
+  await expect(page.getByRole('heading', { name: 'Results' })).toBeHidden();
+  await settle();
+  await check('review');
+}
+
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`high contrast, ${scheme}`, () => {
     test.beforeEach(async ({ page, seedState, waitForHome }) => {
@@ -253,6 +286,12 @@ for (const scheme of ['light', 'dark'] as const) {
     test('the system asks for it: the main screens break no WCAG rule', async ({ page }) => {
       await eachMainScreen(page, async (screen) => {
         await page.screenshot({ path: `test-results/contrast-${scheme}-${screen}.png` });
+        expect(await violations(page), screen).toEqual([]);
+      });
+    });
+
+    test('a run, its results and its review break no WCAG rule', async ({ page }) => {
+      await eachRunScreen(page, async (screen) => {
         expect(await violations(page), screen).toEqual([]);
       });
     });
@@ -287,6 +326,14 @@ test.describe('default palettes', () => {
   // The brand's yellow and greys fall short of 4.5:1 by design; high contrast is the answer.
   test('the main screens break no WCAG rule beside colour contrast', async ({ page }) => {
     await eachMainScreen(page, async (screen) => {
+      expect(await violations(page, ['color-contrast']), screen).toEqual([]);
+    });
+  });
+
+  test('a run, its results and its review break no WCAG rule beside colour contrast', async ({
+    page,
+  }) => {
+    await eachRunScreen(page, async (screen) => {
       expect(await violations(page, ['color-contrast']), screen).toEqual([]);
     });
   });
