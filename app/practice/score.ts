@@ -6,9 +6,8 @@ import type { MockTestResult, ScoreEntry } from '@/state/types';
 export const PASS_PERCENTAGE = 91;
 export const MAX_GENERAL_MISTAKES = 3;
 export const MAX_ROAD_SAFETY_MISTAKES = 1;
-/** The layout of a practice-test set: 15 general-knowledge questions, then 30 road-safety ones. */
-export const GENERAL_QUESTIONS = 15;
-export const ROAD_SAFETY_QUESTIONS = 30;
+// Apart from the scoring, so that the stored sittings' checks need not load the question bank.
+export { GENERAL_QUESTIONS, ROAD_SAFETY_QUESTIONS } from './testLayout';
 
 export type RunScore = {
   total: number;

@@ -7,9 +7,11 @@ import { StartGate } from './StartGate';
 
 // The screens are loaded apart from the root: the loading view shows as soon as the store exists,
 // and the rest of the app is read while it waits. Their icon fonts load during the wait too; the
-// gate does not wait for them.
+// gate does not wait for them. The question bank comes with them: stored questions that waited
+// for it are read before the interface can show.
 const loadParent = () =>
-  import('./Parent').then(({ Parent, preloadIconFonts }) => {
+  import('./Parent').then(({ Parent, preloadIconFonts, receiveBundledBank }) => {
+    store.dispatch(receiveBundledBank());
     void preloadIconFonts();
     return Parent;
   });

@@ -30,6 +30,7 @@ import { UpdateNotice } from './UpdateNotice';
 
 // Loaded with this interface, for the root to start while the loading view shows.
 export { preloadIconFonts } from './iconFonts';
+export { receiveBundledBank } from '@/state/actions';
 
 /** The host: status strip, the screens in the safe area, and the app-wide overlays above them. */
 export function Parent() {

@@ -17,17 +17,19 @@ import {
   SNACKBAR_RATING,
   SNACKBAR_RATING_POSTPONE,
 } from './constants';
+import { checkQuestions } from './reconcile';
 import { recordAnswer } from './slices/answers';
 import { type ExamSitting, saveExamSitting } from './slices/examSittings';
 import { loadingActions } from './slices/loading';
 import { type PracticeSetup, practiceActions, type Sitting } from './slices/practice';
 import { type Progress, restoreProgress } from './slices/progress';
-import { questionsActions } from './slices/questions';
+import { defaultQuestions, questionsActions } from './slices/questions';
 import { resultsActions } from './slices/results';
 import { scheduleActions } from './slices/schedule';
 import { settingsActions } from './slices/settings';
 import { snackbarActions } from './slices/snackbar';
 import { themeActions } from './slices/theme';
+import { storedBank } from './storedBank';
 import type { MockTestResult, ReviewItem, ScoreEntry } from './types';
 
 /** A deferred action: called at once with the store's dispatch; what it returns is returned. */
@@ -38,6 +40,16 @@ export type AppThunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>
 export const fetchAllQuestions = (): AppThunk => (dispatch) => {
   dispatch(practiceActions.clearPractice());
   dispatch(questionsActions.getQuestions(QuestionBank));
+};
+
+/**
+ * Gives the stored bank the bundled one, and restores the stored questions that waited for it.
+ * Run when the screens have loaded, before any of them shows.
+ */
+export const receiveBundledBank = (): AppThunk => (dispatch) => {
+  const restored = storedBank.receiveBank(QuestionBank);
+  if (restored === null) return;
+  dispatch(questionsActions.getQuestions(checkQuestions(restored) ?? defaultQuestions()));
 };
 
 /** Clears the previous run, stores the new one, then opens the exercise screen. */

@@ -64,6 +64,10 @@ const isQuestion = (value: unknown): value is Question =>
   isString(value.explanation) &&
   isString(value.picture);
 
+/** The `questions` slice as restored, or undefined when any entry is not a question. */
+export const checkQuestions = (value: unknown): readonly Question[] | undefined =>
+  Array.isArray(value) && value.every(isQuestion) ? value : INVALID;
+
 /** Field checks of the slices whose default is a record. */
 const recordSlices: Record<string, Record<string, Check>> = {
   theme: {
@@ -89,7 +93,7 @@ const recordSlices: Record<string, Record<string, Check>> = {
 /** Checks of the slices whose stored value replaces the default whole. */
 const wholeSlices: Record<string, Check> = {
   snackbar: (value) => (value === null || isString(value) ? value : INVALID),
-  questions: (value) => (Array.isArray(value) && value.every(isQuestion) ? value : INVALID),
+  questions: checkQuestions,
   // Each of these keeps what it can read entry by entry: one bad entry costs only itself.
   answers: checkAnswers,
   examSittings: checkExamSittings,

@@ -2,7 +2,7 @@ import { BANK_FINGERPRINT } from '@/content/bankFingerprint';
 import { QuestionBank } from '@/content/questionBank';
 import type { Question } from '@/content/types';
 
-import { restoreBank, storeBank } from './storedBank';
+import { makeStoredBank, restoreBank, storeBank } from './storedBank';
 
 const [first, second, third] = QuestionBank as [Question, Question, Question];
 // A question the bundle does not hold as it is: the same uid with other text.
@@ -26,5 +26,40 @@ describe('the stored form of the question bank', () => {
     ['items that are not a list', { bank: BANK_FINGERPRINT, items: 'CG001' }, undefined],
   ])('reads back %s', (_, stored, expected) => {
     expect(restoreBank(stored)).toEqual(expected);
+  });
+});
+
+describe('a stored bank read before the bundled bank has arrived', () => {
+  const stored = { bank: BANK_FINGERPRINT, items: [third.uid, edited, first.uid] };
+  const written = () => JSON.parse(JSON.stringify(stored)) as typeof stored;
+
+  it('keeps the stored uids, writes them back unchanged, and reads them once the bank is there', () => {
+    const bank = makeStoredBank();
+    expect(bank.restoreBank(written())).toBeUndefined();
+    // The empty slice that stands in meanwhile is never written as an empty bank.
+    expect(bank.storeBank([])).toEqual(stored);
+
+    const restored = bank.receiveBank(QuestionBank) as Question[];
+    expect(restored).toEqual([third, edited, first]);
+    expect(restored[0]).toBe(third);
+    // Once read, the slice is written from what it holds.
+    expect(bank.storeBank(restored)).toEqual(stored);
+    expect(bank.storeBank([])).toEqual({ bank: BANK_FINGERPRINT, items: [] });
+    expect(bank.receiveBank(QuestionBank)).toBeNull();
+  });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a bank stored whole', [first], [first], null],
+    [
+      'uids of a build with other content',
+      { bank: 'another', items: [first.uid] },
+      undefined,
+      null,
+    ],
+    ['a uid the bundle lacks', { bank: BANK_FINGERPRINT, items: ['XX999'] }, undefined, undefined],
+  ])('reads back %s as the bundled bank would have', (_, value, atRestore, onArrival) => {
+    const bank = makeStoredBank();
+    expect(bank.restoreBank(value)).toEqual(atRestore);
+    expect(bank.receiveBank(QuestionBank)).toEqual(onArrival);
   });
 });

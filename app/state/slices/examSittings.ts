@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { GENERAL_QUESTIONS, ROAD_SAFETY_QUESTIONS } from '@/practice/score';
+import { GENERAL_QUESTIONS, ROAD_SAFETY_QUESTIONS } from '@/practice/testLayout';
 
 import { RESET_ALL_QUESTIONS, SAVE_EXAM_SITTING } from '../actionTypes';
 import { restoreProgress } from './progress';
