@@ -31,6 +31,67 @@ test.describe('start-up', () => {
     await expect(page.getByRole('heading', { name: 'Practice tests' })).toBeVisible();
   });
 
+  test('the interface drawn behind the loading view is out of sight and reach until it shows', async ({
+    page,
+    seedState,
+    waitForHome,
+  }) => {
+    await seedState({ settings: pastIntroduction() });
+    const loading = page.getByLabel('Loading Kerbwise', { exact: true });
+    const card = page.locator('[aria-label^="Practice by category"]');
+    // The home screen is drawn while the loading view waits.
+    await expect(card).toBeAttached({ timeout: 15_000 });
+    const during = await page.evaluate(() => {
+      const root = document.getElementById('root') as HTMLElement;
+      const loadingView = document.querySelector('[aria-label="Loading Kerbwise"]');
+      const drawn = [...root.querySelectorAll<HTMLElement>('*')].filter(
+        (element) => !loadingView?.contains(element) && !element.contains(loadingView),
+      );
+      const focusable = drawn.filter((element) => element.tabIndex >= 0);
+      for (const element of focusable) element.focus();
+      // When the interface shows, and when the arrival shield of its first screen goes.
+      const times = { shown: 0, shieldGone: 0 };
+      (window as unknown as { gateTimes: typeof times }).gateTimes = times;
+      const observer = new MutationObserver(() => {
+        if (!times.shown && !loadingView?.isConnected) times.shown = performance.now();
+        if (times.shown && !document.querySelector('[data-testid="arrival-guard"]')) {
+          times.shieldGone = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { subtree: true, childList: true });
+      return {
+        loading: loadingView !== null,
+        drawn: drawn.length > 0,
+        shown: drawn.filter((element) => element.checkVisibility()).length,
+        focusable: focusable.length > 0,
+        focused: focusable.includes(document.activeElement as HTMLElement),
+      };
+    });
+    expect(during).toEqual({
+      loading: true,
+      drawn: true,
+      shown: 0,
+      focusable: true,
+      focused: false,
+    });
+    // Screen readers find only the loading view.
+    expect(await page.locator('body').ariaSnapshot()).not.toMatch(/Practice|tab|heading/);
+    await expect(loading).toBeVisible();
+
+    await waitForHome();
+    await expect(card).toBeInViewport();
+    // The arrival shield runs its whole time from the moment the screen shows.
+    const readTimes = () =>
+      page.evaluate(
+        () => (window as unknown as { gateTimes: { shown: number; shieldGone: number } }).gateTimes,
+      );
+    await expect.poll(async () => (await readTimes()).shieldGone).toBeGreaterThan(0);
+    const times = await readTimes();
+    expect(times.shown).toBeGreaterThan(0);
+    expect(times.shieldGone - times.shown).toBeGreaterThanOrEqual(300);
+  });
+
   test('stored progress is restored, kept by the app and survives a reload', async ({
     page,
     seedState,

@@ -1,50 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { Persistor } from 'redux-persist';
+import { useEffect } from 'react';
+
+import { pendingLoader, restoringPersistor } from '@/testing/startGate';
 
 import { RELOAD_INTERFACE_MS, START_GATE_MS, StartGate } from './StartGate';
 import { Text } from './Text';
 
 jest.useFakeTimers();
 
-/** A persistor whose restore finishes when the test says so. */
-function restoringPersistor() {
-  let bootstrapped = false;
-  const listeners = new Set<() => void>();
-  const persistor = {
-    getState: () => ({ registry: [], bootstrapped }),
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  } as unknown as Persistor;
-  const finish = () =>
-    act(() => {
-      bootstrapped = true;
-      listeners.forEach((listener) => listener());
-    });
-  return { persistor, finish };
-}
-
 const Home = () => <Text>home screen</Text>;
-
-/** A loader that hands out `Home` when `deliver` is called, or fails when `fail` is. */
-function pendingLoader() {
-  const calls: { resolve: (component: typeof Home) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<typeof Home>((resolve, reject) => calls.push({ resolve, reject })),
-  );
-  const settle = (action: (call: (typeof calls)[number]) => void) =>
-    act(async () => {
-      const call = calls[calls.length - 1];
-      if (!call) throw new Error('the interface was never asked for');
-      action(call);
-    });
-  return {
-    load,
-    deliver: () => settle((call) => call.resolve(Home)),
-    fail: () => settle((call) => call.reject(new Error('chunk failed'))),
-  };
-}
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const loadingShown = () => screen.queryByLabelText('Loading Kerbwise') !== null;
@@ -55,7 +19,7 @@ describe('StartGate', () => {
 
   it('shows the loading view until the restore is done and 2000 ms more, loading meanwhile', async () => {
     const { persistor, finish } = restoringPersistor();
-    const { load, deliver } = pendingLoader();
+    const { load, deliver } = pendingLoader(Home);
     render(<StartGate persistor={persistor} load={load} />);
 
     advance(5000);
@@ -74,7 +38,7 @@ describe('StartGate', () => {
 
   it('keeps the loading view past the wait until the interface has arrived', async () => {
     const { persistor, finish } = restoringPersistor();
-    const { deliver, load } = pendingLoader();
+    const { deliver, load } = pendingLoader(Home);
     render(<StartGate persistor={persistor} load={load} />);
     finish();
 
@@ -86,7 +50,7 @@ describe('StartGate', () => {
 
   it('asks again for an interface that failed to load', async () => {
     const { persistor, finish } = restoringPersistor();
-    const { deliver, fail, load } = pendingLoader();
+    const { deliver, fail, load } = pendingLoader(Home);
     render(<StartGate persistor={persistor} load={load} />);
     finish();
 
@@ -98,5 +62,41 @@ describe('StartGate', () => {
     expect(loadingShown()).toBe(true);
     await deliver();
     expect(screen.getByText('home screen')).toBeTruthy();
+  });
+
+  it('draws the interface during the wait, hidden, and starts its effects only when it opens', async () => {
+    const HINT_MS = 500;
+    const log: string[] = [];
+    const drawn = jest.fn();
+    // An interface whose effect starts a timer, as the home screen's hint does.
+    function Timed() {
+      drawn();
+      useEffect(() => {
+        log.push('mounted');
+        const timer = setTimeout(() => log.push('hint'), HINT_MS);
+        return () => clearTimeout(timer);
+      }, []);
+      return <Text>home screen</Text>;
+    }
+    const { persistor, finish } = restoringPersistor();
+    const { load, deliver } = pendingLoader(Timed);
+    render(<StartGate persistor={persistor} load={load} />);
+    finish();
+    await deliver();
+
+    advance(START_GATE_MS - 1);
+    expect(drawn).toHaveBeenCalled();
+    expect(log).toEqual([]);
+    // Only the loading view is drawn; the interface is held hidden.
+    expect(JSON.stringify(screen.toJSON())).not.toContain('home screen');
+    expect(loadingShown()).toBe(true);
+
+    advance(1);
+    expect(log).toEqual(['mounted']);
+    expect(JSON.stringify(screen.toJSON())).toContain('home screen');
+    advance(HINT_MS - 1);
+    expect(log).toEqual(['mounted']);
+    advance(1);
+    expect(log).toEqual(['mounted', 'hint']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Activity, useEffect, useState, type ComponentType } from 'react';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -43,7 +43,20 @@ function AfterWait({ load }: { load: InterfaceLoader }) {
     };
   }, [load]);
 
-  return waited && Interface ? <Interface /> : <LoadingView />;
+  const open = waited && Interface !== null;
+  // The interface is drawn while the loading view waits, hidden: nothing of it shows, takes focus
+  // or reaches a screen reader, and its effects (timers, sounds, focus, hints) start only when
+  // the gate opens, as they would if it were first drawn then.
+  return (
+    <>
+      {Interface ? (
+        <Activity mode={open ? 'visible' : 'hidden'}>
+          <Interface />
+        </Activity>
+      ) : null}
+      {open ? null : <LoadingView />}
+    </>
+  );
 }
 
 /**
