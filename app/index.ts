@@ -1,3 +1,6 @@
+// First, so that the interface's bundle is asked for before the rest of this one runs.
+import './shell/interfaceImport';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -16,3 +16,8 @@ export function subscribeToUpdate(_listener: () => void): () => void {
 
 /** Reloads into the new version. */
 export function applyUpdate(): void {}
+
+/** Whether the app's code is already on the device (a phone's app always has it). */
+export function hasLocalCode(): boolean {
+  return true;
+}

@@ -87,3 +87,11 @@ export function applyUpdate(): void {
     window.location.reload();
   }
 }
+
+/**
+ * Whether the app's code is already on the device: the offline worker serves this page from
+ * its cache. Without one (a first visit) every file comes over the network.
+ */
+export function hasLocalCode(): boolean {
+  return typeof navigator !== 'undefined' && navigator.serviceWorker?.controller != null;
+}

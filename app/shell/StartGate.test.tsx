@@ -99,4 +99,22 @@ describe('StartGate', () => {
     advance(1);
     expect(log).toEqual(['mounted', 'hint']);
   });
+
+  it.each([
+    ['when the restore ended', 300, START_GATE_MS - 300],
+    ['when the gate saw the restore end, for a restore of unknown end', undefined, START_GATE_MS],
+  ])('counts the wait from %s', async (_, endedBefore, wait) => {
+    const { persistor, finish } = restoringPersistor();
+    const { load, deliver } = pendingLoader(Home);
+    // The restore ended `endedBefore` ms before the gate learns of it.
+    const restoredAt = () => (endedBefore === undefined ? undefined : Date.now() - endedBefore);
+    render(<StartGate persistor={persistor} load={load} restoredAt={restoredAt} />);
+    finish();
+    await deliver();
+
+    advance(wait - 1);
+    expect(loadingShown()).toBe(true);
+    advance(1);
+    expect(loadingShown()).toBe(false);
+  });
 });

@@ -13,14 +13,22 @@ export const RELOAD_INTERFACE_MS = 2000;
 /** Loads the component shown once the gate opens. */
 export type InterfaceLoader = () => Promise<ComponentType>;
 
-function AfterWait({ load }: { load: InterfaceLoader }) {
+/** When the restore ended (ms since the epoch), if known. */
+export type RestoreClock = () => number | undefined;
+
+function AfterWait({ load, restoredAt }: { load: InterfaceLoader; restoredAt?: RestoreClock }) {
   const [waited, setWaited] = useState(false);
   const [Interface, setInterface] = useState<ComponentType | null>(null);
 
+  // The wait counts from the end of the restore, not from this first draw a few frames later.
   useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), START_GATE_MS);
+    const since = restoredAt?.() ?? Date.now();
+    const timer = setTimeout(
+      () => setWaited(true),
+      Math.max(0, since + START_GATE_MS - Date.now()),
+    );
     return () => clearTimeout(timer);
-  }, []);
+  }, [restoredAt]);
 
   // The interface is loaded during the wait, so its code is ready when the gate opens.
   useEffect(() => {
@@ -61,12 +69,21 @@ function AfterWait({ load }: { load: InterfaceLoader }) {
 
 /**
  * Holds the interface behind the loading view until the restore is done and 2000 ms more, and
- * until `load` has delivered it.
+ * until `load` has delivered it. `restoredAt` tells when the restore ended; without it the wait
+ * counts from when the gate sees the restore done.
  */
-export function StartGate({ persistor, load }: { persistor: Persistor; load: InterfaceLoader }) {
+export function StartGate({
+  persistor,
+  load,
+  restoredAt,
+}: {
+  persistor: Persistor;
+  load: InterfaceLoader;
+  restoredAt?: RestoreClock;
+}) {
   return (
     <PersistGate persistor={persistor} loading={<LoadingView />}>
-      <AfterWait load={load} />
+      <AfterWait load={load} restoredAt={restoredAt} />
     </PersistGate>
   );
 }

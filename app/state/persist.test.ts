@@ -55,6 +55,24 @@ beforeEach(async () => {
 afterAll(() => new Promise((resolve) => setTimeout(resolve, PERSIST_THROTTLE_MS * 2 + 100)));
 
 describe('restoring the stored tree', () => {
+  it('tells once that the stored tree has been applied, with the store holding it', async () => {
+    await storeTree({ results: { questionsCorrect: ['CG001'] } });
+    const store = makeStore();
+    const seen: string[][] = [];
+    const onRestored = jest.fn(() => seen.push(store.getState().results.questionsCorrect));
+    const persistor = startPersistence(store, onRestored);
+    await new Promise<void>((resolve) => {
+      const stop = persistor.subscribe(() => {
+        if (!persistor.getState().bootstrapped) return;
+        stop();
+        resolve();
+      });
+    });
+    store.dispatch({ type: 'any/later' });
+    expect(seen).toEqual([['CG001']]);
+    persistor.pause();
+  });
+
   it('starts a fresh install from the defaults and then stores them', async () => {
     const { store, persistor } = await restore();
     expect(store.getState().settings.stepsDone).toEqual(['SETTINGS_FX_SOUND']);

@@ -37,12 +37,13 @@ export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
 
 /**
- * Starts restoring the stored tree into the store and writing its changes back. Writes are
- * throttled, so whatever is pending, or was refused by storage, is written at once when the app
- * leaves the foreground (on the web, when the page is hidden or closed).
+ * Starts restoring the stored tree into the store and writing its changes back; `onRestored` is
+ * called once the stored tree has been applied. Writes are throttled, so whatever is pending, or
+ * was refused by storage, is written at once when the app leaves the foreground (on the web,
+ * when the page is hidden or closed).
  */
-export function startPersistence(store: AppStore) {
-  const persistor = persistStore(store);
+export function startPersistence(store: AppStore, onRestored?: () => void) {
+  const persistor = persistStore(store, undefined, onRestored);
   onLeaveForeground(() => {
     persistor.flush().catch(() => undefined);
     // A write that storage refused earlier is tried once more before the app may be closed.
