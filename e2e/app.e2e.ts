@@ -36,8 +36,22 @@ test.describe('start-up', () => {
     seedState,
     waitForHome,
   }) => {
+    // When the loading view is first drawn and when it goes, and when the arrival shield of the
+    // first screen goes after that.
+    await page.addInitScript(() => {
+      const times = { loading: 0, shown: 0, shieldGone: 0 };
+      Object.assign(window, { gateTimes: times });
+      new MutationObserver((_, observer) => {
+        const loading = document.querySelector('[aria-label="Loading Kerbwise"]');
+        if (!times.loading && loading) times.loading = performance.now();
+        if (times.loading && !times.shown && !loading) times.shown = performance.now();
+        if (times.shown && !document.querySelector('[data-testid="arrival-guard"]')) {
+          times.shieldGone = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
     await seedState({ settings: pastIntroduction() });
-    const loading = page.getByLabel('Loading Kerbwise', { exact: true });
     const card = page.locator('[aria-label^="Practice by category"]');
     // The home screen is drawn while the loading view waits.
     await expect(card).toBeAttached({ timeout: 15_000 });
@@ -49,17 +63,6 @@ test.describe('start-up', () => {
       );
       const focusable = drawn.filter((element) => element.tabIndex >= 0);
       for (const element of focusable) element.focus();
-      // When the interface shows, and when the arrival shield of its first screen goes.
-      const times = { shown: 0, shieldGone: 0 };
-      (window as unknown as { gateTimes: typeof times }).gateTimes = times;
-      const observer = new MutationObserver(() => {
-        if (!times.shown && !loadingView?.isConnected) times.shown = performance.now();
-        if (times.shown && !document.querySelector('[data-testid="arrival-guard"]')) {
-          times.shieldGone = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { subtree: true, childList: true });
       return {
         loading: loadingView !== null,
         drawn: drawn.length > 0,
@@ -77,18 +80,23 @@ test.describe('start-up', () => {
     });
     // Screen readers find only the loading view.
     expect(await page.locator('body').ariaSnapshot()).not.toMatch(/Practice|tab|heading/);
-    await expect(loading).toBeVisible();
 
     await waitForHome();
     await expect(card).toBeInViewport();
-    // The arrival shield runs its whole time from the moment the screen shows.
     const readTimes = () =>
       page.evaluate(
-        () => (window as unknown as { gateTimes: { shown: number; shieldGone: number } }).gateTimes,
+        () =>
+          (
+            window as unknown as {
+              gateTimes: { loading: number; shown: number; shieldGone: number };
+            }
+          ).gateTimes,
       );
     await expect.poll(async () => (await readTimes()).shieldGone).toBeGreaterThan(0);
     const times = await readTimes();
-    expect(times.shown).toBeGreaterThan(0);
+    // The loading view shows for its whole wait, and the arrival shield runs its whole time from
+    // the moment the screen shows.
+    expect(times.shown - times.loading).toBeGreaterThanOrEqual(2000);
     expect(times.shieldGone - times.shown).toBeGreaterThanOrEqual(300);
   });
 

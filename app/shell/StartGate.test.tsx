@@ -100,15 +100,18 @@ describe('StartGate', () => {
     expect(log).toEqual(['mounted', 'hint']);
   });
 
-  it.each([
-    ['when the restore ended', 300, START_GATE_MS - 300],
-    ['when the gate saw the restore end, for a restore of unknown end', undefined, START_GATE_MS],
-  ])('counts the wait from %s', async (_, endedBefore, wait) => {
+  // The gate learns of each restore 500 ms after the loading view was first drawn.
+  it.each<[string, number | undefined, number]>([
+    ['the end of a restore that ended after the first draw', 200, START_GATE_MS - 300],
+    ['the first draw for a restore that ended before it', -1000, START_GATE_MS - 500],
+    ['when the gate saw the end of a restore of unknown end', undefined, START_GATE_MS],
+  ])('counts the wait from %s', async (_, endedAfterDraw, wait) => {
     const { persistor, finish } = restoringPersistor();
     const { load, deliver } = pendingLoader(Home);
-    // The restore ended `endedBefore` ms before the gate learns of it.
-    const restoredAt = () => (endedBefore === undefined ? undefined : Date.now() - endedBefore);
+    const drawnAt = Date.now();
+    const restoredAt = () => (endedAfterDraw === undefined ? undefined : drawnAt + endedAfterDraw);
     render(<StartGate persistor={persistor} load={load} restoredAt={restoredAt} />);
+    advance(500);
     finish();
     await deliver();
 

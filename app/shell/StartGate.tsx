@@ -1,10 +1,18 @@
-import { Activity, useEffect, useState, type ComponentType } from 'react';
+import {
+  Activity,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type RefObject,
+} from 'react';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { LoadingView } from './LoadingView';
 
-/** How long the loading view stays after the restore has finished. */
+/** How long the loading view stays after the restore has finished (and it has been drawn). */
 export const START_GATE_MS = 2000;
 
 /** How long to wait before asking again for an interface that failed to load. */
@@ -16,19 +24,26 @@ export type InterfaceLoader = () => Promise<ComponentType>;
 /** When the restore ended (ms since the epoch), if known. */
 export type RestoreClock = () => number | undefined;
 
-function AfterWait({ load, restoredAt }: { load: InterfaceLoader; restoredAt?: RestoreClock }) {
+type WaitProps = {
+  load: InterfaceLoader;
+  restoredAt?: RestoreClock;
+  /** When the loading view was first drawn (ms since the epoch). */
+  drawnAt: RefObject<number | null>;
+};
+
+function AfterWait({ load, restoredAt, drawnAt }: WaitProps) {
   const [waited, setWaited] = useState(false);
   const [Interface, setInterface] = useState<ComponentType | null>(null);
 
-  // The wait counts from the end of the restore, not from this first draw a few frames later.
+  // The wait counts from the end of the restore, not from this draw a few frames later; a restore
+  // that ended before the loading view was drawn counts from the loading view's first draw, so
+  // that it always shows for the whole wait.
   useEffect(() => {
-    const since = restoredAt?.() ?? Date.now();
-    const timer = setTimeout(
-      () => setWaited(true),
-      Math.max(0, since + START_GATE_MS - Date.now()),
-    );
+    const now = Date.now();
+    const since = Math.max(restoredAt?.() ?? now, drawnAt.current ?? now);
+    const timer = setTimeout(() => setWaited(true), Math.max(0, since + START_GATE_MS - now));
     return () => clearTimeout(timer);
-  }, [restoredAt]);
+  }, [restoredAt, drawnAt]);
 
   // The interface is loaded during the wait, so its code is ready when the gate opens.
   useEffect(() => {
@@ -81,9 +96,15 @@ export function StartGate({
   load: InterfaceLoader;
   restoredAt?: RestoreClock;
 }) {
+  // The gate's first draw is the loading view's: the persistence's gate shows it until the
+  // restore is done.
+  const drawnAt = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    drawnAt.current ??= Date.now();
+  }, []);
   return (
     <PersistGate persistor={persistor} loading={<LoadingView />}>
-      <AfterWait load={load} restoredAt={restoredAt} />
+      <AfterWait load={load} restoredAt={restoredAt} drawnAt={drawnAt} />
     </PersistGate>
   );
 }
