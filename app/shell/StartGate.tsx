@@ -1,12 +1,4 @@
-import {
-  Activity,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type RefObject,
-} from 'react';
+import { Activity, useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -97,9 +89,9 @@ export function StartGate({
   restoredAt?: RestoreClock;
 }) {
   // The gate's first draw is the loading view's: the persistence's gate shows it until the
-  // restore is done.
+  // restore is done. Taken after the frame that shows it has been painted.
   const drawnAt = useRef<number | null>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     drawnAt.current ??= Date.now();
   }, []);
   return (
