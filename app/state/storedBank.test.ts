@@ -1,7 +1,10 @@
+import * as fc from 'fast-check';
+
 import { BANK_FINGERPRINT } from '@/content/bankFingerprint';
 import { QuestionBank } from '@/content/questionBank';
 import type { Question } from '@/content/types';
 
+import { checkQuestions } from './reconcile';
 import { makeStoredBank, restoreBank, storeBank } from './storedBank';
 
 const [first, second, third] = QuestionBank as [Question, Question, Question];
@@ -61,5 +64,36 @@ describe('a stored bank read before the bundled bank has arrived', () => {
     const bank = makeStoredBank();
     expect(bank.restoreBank(value)).toEqual(atRestore);
     expect(bank.receiveBank(QuestionBank)).toEqual(onArrival);
+  });
+});
+
+describe('the restore of the questions, with the bundled bank at once or after it', () => {
+  const uid = fc.oneof(fc.constantFrom(first.uid, second.uid, third.uid), fc.string());
+  const item = fc.oneof(uid, fc.constantFrom<unknown>(first, edited, { uid: 'XX1' }, null));
+  const stored = fc.oneof(
+    fc.record({ bank: fc.constantFrom(BANK_FINGERPRINT, 'another'), items: fc.array(item) }),
+    fc.array(fc.constantFrom<unknown>(first, edited, { uid: 'XX1' })),
+    fc.jsonValue({ maxDepth: 2 }),
+  );
+
+  /** The slice as the restore leaves it: checked, or its default. */
+  const slice = (restored: unknown) => checkQuestions(restored) ?? [];
+
+  it('reads every stored form back to the same slice, and writes a waiting one back unchanged', () => {
+    fc.assert(
+      fc.property(stored, (value) => {
+        const text = JSON.stringify(value) ?? 'null';
+        const atOnce = slice(makeStoredBank(QuestionBank).restoreBank(JSON.parse(text)));
+
+        const later = makeStoredBank();
+        const restored = later.restoreBank(JSON.parse(text));
+        const waiting = restored === undefined ? later.storeBank([]) : null;
+        const received = later.receiveBank(QuestionBank);
+        const afterwards = received === null ? slice(restored) : slice(received);
+
+        expect(afterwards).toEqual(atOnce);
+        if (received !== null) expect(waiting).toEqual(JSON.parse(text));
+      }),
+    );
   });
 });
