@@ -53,7 +53,7 @@ export function FirstScreen() {
             key={letter}
             onPress={() => dispatch(choose(row))}
             accessibilityRole="button"
-            accessibilityLabel={`${letter}: Row ${row + 1}${marked ? ', chosen' : ''}`}
+            accessibilityLabel={`${letter} Row ${row + 1}${marked ? ', chosen' : ''}`}
             accessibilityState={{ selected: marked }}
             style={({ pressed }) => [
               styles.row,

@@ -9,7 +9,7 @@ export const FLOOR_FIRST_LABEL = 'Floor';
 const LETTERS = ['A', 'B', 'C'];
 
 // Serialised into the page's script too, so it must use nothing from outside its body.
-const label = (letter, index, marked) => `${letter}: Row ${index + 1}${marked ? ', chosen' : ''}`;
+const label = (letter, index, marked) => `${letter} Row ${index + 1}${marked ? ', chosen' : ''}`;
 
 export const FLOOR_PAGE = `<!doctype html>
 <html lang="en">

@@ -150,6 +150,14 @@ export function installProbe(options) {
     }
     return null;
   };
+  // An answer row: a button named by its letter and its text ("A The text, chosen"); a picture's
+  // description may start with the same letter.
+  const answerRowOf = (letter) => {
+    for (const element of document.querySelectorAll('[role="button"][aria-label]')) {
+      if (element.getAttribute('aria-label').startsWith(`${letter} `)) return element;
+    }
+    return null;
+  };
   bench.byLabelStart = byLabelStart;
 
   // Watches. `test` runs on the DOM only (no layout); `boxOf` (optional) gives the element whose
@@ -239,9 +247,9 @@ export function installProbe(options) {
       name,
       () =>
         /, (chosen|correct answer|chosen, wrong)$/.test(
-          byLabelStart(`${letter}: `)?.getAttribute('aria-label') ?? '',
+          answerRowOf(letter)?.getAttribute('aria-label') ?? '',
         ),
-      () => byLabelStart(`${letter}: `),
+      () => answerRowOf(letter),
     );
   /** Input events since `since`, oldest first. */
   bench.inputsSince = (since) => bench.inputs.filter((input) => input.t >= since);

@@ -240,7 +240,8 @@ export async function measureVisits(browser, target, raw, runs) {
 }
 
 /** The first answer row of the question on screen, lettered `letter`. */
-const answerRow = (page, letter) => page.locator(`[aria-label^="${letter}: "]`).first();
+const answerRow = (page, letter) =>
+  page.locator(`[role="button"][aria-label^="${letter} "]`).first();
 
 const heading = (page, text) => page.getByRole('heading', { name: text, exact: true });
 
