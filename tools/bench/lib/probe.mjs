@@ -312,8 +312,9 @@ export function installProbe(options) {
    * and has kept its place for two frames (a screen sliding in has arrived). Kinds: 'label', its
    * accessible label is `text`; 'labelStart', the label starts with `text`; 'heading', a heading
    * whose text starts with `text`; 'tab', a tab whose text ends with `text` (its icon's glyph
-   * comes first). This is how the memory run finds what to tap: a few lines of its own, so that
-   * no selector engine runs, and warms up, in the heap it measures.
+   * comes first); 'answer', the answer row lettered `text`. This is how the memory run finds what
+   * to tap: a few lines of its own, so that no selector engine runs, and warms up, in the heap it
+   * measures.
    */
   bench.centreOf = (kind, text, timeout) =>
     new Promise((resolve, reject) => {
@@ -323,6 +324,7 @@ export function installProbe(options) {
         labelStart: ['[aria-label]', (element) => label(element).startsWith(text)],
         heading: ['[role="heading"]', (element) => element.textContent.startsWith(text)],
         tab: ['[role="tab"]', (element) => element.textContent.endsWith(text)],
+        answer: ['[role="button"][aria-label]', (element) => label(element).startsWith(`${text} `)],
       }[kind];
       const matches = () => [...document.querySelectorAll(selector)].filter(isIt);
       const onTop = () => {

@@ -477,7 +477,7 @@ async function leanQuickTest(page, cdp) {
   const of = Number(text.split(' / ')[1]);
   for (let n = 1; n <= of; n++) {
     await centreOf(cdp, 'heading', `Question ${n} / ${of}`);
-    await tapAt(page, cdp, 'labelStart', `${LETTERS[(n - 1) % LETTERS.length]}: `);
+    await tapAt(page, cdp, 'answer', LETTERS[(n - 1) % LETTERS.length]);
   }
   await centreOf(cdp, 'heading', 'Results');
   await tapAt(page, cdp, 'label', 'Close');
@@ -493,8 +493,8 @@ async function leanQuickTest(page, cdp) {
 async function leanBaselineRound(page, cdp) {
   for (let n = 0; n < 20; n++) {
     const row = n % LETTERS.length;
-    await tapAt(page, cdp, 'labelStart', `${LETTERS[row]}: `);
-    await centreOf(cdp, 'label', `${LETTERS[row]}: Row ${row + 1}, chosen`);
+    await tapAt(page, cdp, 'answer', LETTERS[row]);
+    await centreOf(cdp, 'label', `${LETTERS[row]} Row ${row + 1}, chosen`);
   }
   await tapAt(page, cdp, 'labelStart', 'Baseline card');
   await tapAt(page, cdp, 'label', 'Play a tone');
