@@ -15,7 +15,7 @@ import { fixedColors } from '@/theme/fixedColors';
 import { perPalette } from '@/theme/perPalette';
 import { themeOf } from '@/theme/useTheme';
 
-import { getPreview, type ListFilter } from './questionList';
+import { getPreviewParts, type ListFilter } from './questionList';
 
 /** Wait before the question-list hint may show. */
 export const LIST_TOOLTIP_DELAY_MS = 500;
@@ -82,7 +82,8 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
     );
   };
 
-  const preview = getPreview(item.uid, traduction);
+  const [name, code] = getPreviewParts(item.uid, traduction);
+  const preview = name + code;
   const look = rowLook(colors, height);
 
   const row = (
@@ -98,11 +99,19 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
         .join(', ')}
       style={({ pressed }) => [styles.row, look.row, pressed && styles.pressed]}
     >
-      {/* The number is a bold run of the preview's line, not an element beside it. */}
-      <Text style={[styles.preview, look.preview]} numberOfLines={1} ellipsizeMode="tail">
-        <Text style={styles.position}>{`${index + 1}.`}</Text>
-        {` ${preview}`}
-      </Text>
+      {/* The number is a bold run of the name's line; a name too long for the row (larger text)
+          is cut before the question code, which stays whole. */}
+      <View style={styles.upper}>
+        <Text
+          style={[styles.preview, styles.name, look.preview]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          <Text style={styles.position}>{`${index + 1}.`}</Text>
+          {` ${name}`}
+        </Text>
+        <Text style={[styles.preview, styles.code, look.preview]}>{code}</Text>
+      </View>
       {/* A row with neither mark draws no lower half: its height is fixed anyway. */}
       {favorite || done ? (
         <View style={styles.lower}>
@@ -145,7 +154,10 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1 },
   pressed: { opacity: 0.6 },
   position: { fontWeight: 'bold' },
+  upper: { flexDirection: 'row' },
   preview: { fontSize: 15 },
+  name: { flexShrink: 1 },
+  code: { flexShrink: 0 },
   lower: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
