@@ -7,6 +7,8 @@ import { openAddress } from '@/services/links';
 import { isIOS } from '@/services/platform';
 import { Text } from '@/shell/Text';
 import { useAppDispatch } from '@/state/hooks';
+import { useFontScale } from '@/theme/fontScale';
+import { scaledLines } from '@/theme/textScale';
 import { useColors } from '@/theme/useTheme';
 
 import { getStoreDetails, type StoreDetails } from './settingsService';
@@ -15,6 +17,7 @@ import { getStoreDetails, type StoreDetails } from './settingsService';
 export function ScreenUpsellCell({ appId, isLast }: { appId: string; isLast: boolean }) {
   const dispatch = useAppDispatch();
   const colors = useColors();
+  const fontScale = useFontScale();
   const [details, setDetails] = useState<{ appId: string; details: StoreDetails } | null>(null);
 
   useEffect(() => {
@@ -49,14 +52,14 @@ export function ScreenUpsellCell({ appId, isLast }: { appId: string; isLast: boo
       <View style={styles.texts}>
         <Text
           style={[styles.title, { color: colors.blackWhite }]}
-          numberOfLines={1}
+          numberOfLines={scaledLines(1, fontScale)}
           ellipsizeMode="tail"
         >
           {title}
         </Text>
         <Text
           style={[styles.description, { color: colors.graySettings }]}
-          numberOfLines={2}
+          numberOfLines={scaledLines(2, fontScale)}
           ellipsizeMode="tail"
         >
           {description}

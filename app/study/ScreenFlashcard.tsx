@@ -17,10 +17,14 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectDueFlashcards, selectFlashcardCounts } from '@/state/selectors';
 import { fixedColors } from '@/theme/fixedColors';
+import { useFontScale } from '@/theme/fontScale';
 import { useColors, useIsNightMode } from '@/theme/useTheme';
 
 import { getData, reloadTarget, type Pile } from './flashcardPiles';
 import { dayNumber } from './schedule';
+
+/** Room under the cards for the two action buttons at the designed text size. */
+const ACTIONS_ROOM = 96;
 
 const SWIPE = require('@/assets/images/icon_swipe.png');
 const DECK = getFlashcardData();
@@ -63,6 +67,8 @@ export function ScreenFlashcard() {
   const [redraw, setRedraw] = useState(false);
   const [helpDismissed, setHelpDismissed] = useState(false);
   const [repeatFlash, setRepeatFlash] = useState(false);
+  // Larger text makes the action buttons taller, so the cards leave them more room.
+  const actionsRoom = Math.round(ACTIONS_ROOM * Math.max(1, useFontScale()));
   const swiper = useRef<Swiper<Flashcard>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -191,7 +197,7 @@ export function ScreenFlashcard() {
         </View>
         <View style={styles.area}>
           {redraw && top ? (
-            <View style={styles.placeholder}>
+            <View style={[styles.placeholder, { bottom: actionsRoom }]}>
               <View
                 style={[
                   styles.card,
@@ -221,7 +227,7 @@ export function ScreenFlashcard() {
               disableBottomSwipe
               backgroundColor={colors.background}
               cardVerticalMargin={12}
-              marginBottom={96}
+              marginBottom={actionsRoom}
               onSwiping={() => setAnswerHidden(true)}
               onSwipedLeft={swipedLeft}
               onSwipedRight={swipedRight}
@@ -303,7 +309,7 @@ const styles = StyleSheet.create({
   question: { fontSize: 20, fontWeight: 'bold', lineHeight: 27, textAlign: 'center' },
   answer: { fontSize: 18, lineHeight: 25, textAlign: 'center' },
   reveal: { paddingVertical: 10 },
-  placeholder: { position: 'absolute', top: 12, left: 20, right: 20, bottom: 96 },
+  placeholder: { position: 'absolute', top: 12, left: 20, right: 20 },
   placeholderCard: { zIndex: 1 },
   edge: {
     height: 10,
@@ -323,7 +329,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     zIndex: 3,
   },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
+  // Larger text wraps inside each button, which keeps the two side by side and clear of Reveal.
+  action: { flexShrink: 1, maxWidth: '48%', paddingHorizontal: 16, paddingVertical: 10 },
   actionText: { fontSize: 15, fontWeight: '700' },
   help: {
     ...StyleSheet.absoluteFill,

@@ -15,6 +15,8 @@ import { Text } from '@/shell/Text';
 import { NEXT_PAGE } from '@/state/constants';
 import { useAppSelector } from '@/state/hooks';
 import { largeCard } from '@/theme/cards';
+import { useFontScale } from '@/theme/fontScale';
+import { scaledLines } from '@/theme/textScale';
 import { useColors } from '@/theme/useTheme';
 
 /** How long a card waits before it slides in, and how long the slide takes. */
@@ -45,6 +47,7 @@ export function ScreenHomeCell({
   const colors = useColors();
   const settings = useAppSelector((state) => state.settings);
   const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
   const [offset] = useState(() => new Animated.Value(-width));
 
   useEffect(() => {
@@ -83,10 +86,10 @@ export function ScreenHomeCell({
         ]}
       >
         <View style={styles.text}>
-          <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={2}>
+          <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={scaledLines(2, fontScale)}>
             {title}
           </Text>
-          <Text style={[styles.description, { color: colors.disabled }]} numberOfLines={1}>
+          <Text style={[styles.description, { color: colors.disabled }]} numberOfLines={scaledLines(1, fontScale)}>
             {description}
           </Text>
         </View>

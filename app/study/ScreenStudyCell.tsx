@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCategoryProgress } from '@/state/selectors';
 import { listCard } from '@/theme/cards';
 import { fixedColors } from '@/theme/fixedColors';
+import { useFontScale } from '@/theme/fontScale';
 import { useColors, useTexts } from '@/theme/useTheme';
 
 import { useEntrance } from './useEntrance';
@@ -34,6 +35,7 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
   const settings = useAppSelector((state) => state.settings);
   const { progress: entrance, translateX } = useEntrance(index);
   const [tooltipReady, setTooltipReady] = useState(false);
+  const largerText = useFontScale() > 1;
   const hintDone = settings.tooltips.includes(TOOLTIP_2);
 
   useEffect(() => {
@@ -80,7 +82,7 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
             >
               <Text style={styles.pillText}>{data.short}</Text>
             </View>
-            <View style={styles.heading}>
+            <View style={[styles.heading, largerText && styles.headingWrapped]}>
               <Text style={[styles.name, { color: colors.blackWhite }]}>{data.name}</Text>
               <View style={styles.status}>
                 <Ionicons name="caret-forward-circle-outline" size={18} color={statusColor} />
@@ -109,6 +111,8 @@ const styles = StyleSheet.create({
   pillText: { color: fixedColors.onColor, fontSize: 12, fontWeight: '700' },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
+  // Larger text leaves no room beside the name: the status goes under it instead of over the ring.
+  headingWrapped: { flexWrap: 'wrap' },
   // A long name wraps to a second line beside the status, which keeps its width.
   status: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 0 },
   statusText: { fontSize: 12, fontWeight: '600' },

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isTablet } from '@/services/platform';
 import { Text } from '@/shell/Text';
 import { listCard } from '@/theme/cards';
+import { useFontScale } from '@/theme/fontScale';
+import { scaledLines } from '@/theme/textScale';
 import { useColors } from '@/theme/useTheme';
 
 /** A mark beside a test's title: an icon and a short text in one colour. */
@@ -28,6 +30,7 @@ type Props = {
 /** One test of the Tests tab: its title and size on the left, its mark and score on the right. */
 export function TestCell({ title, subtitle, status, aside, onPress, accessibilityLabel }: Props) {
   const colors = useColors();
+  const titleLines = scaledLines(1, useFontScale());
   return (
     <Pressable
       onPress={onPress}
@@ -41,7 +44,7 @@ export function TestCell({ title, subtitle, status, aside, onPress, accessibilit
     >
       <View style={[styles.text, { width: isTablet ? '70%' : '65%' }]}>
         <View style={styles.heading}>
-          <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={1}>
+          <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={titleLines}>
             {title}
           </Text>
           {status ? (
