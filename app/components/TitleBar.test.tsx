@@ -29,12 +29,12 @@ describe('TitleBar', () => {
     const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
     afterEach(() => act(() => Dimensions.set(initial)));
 
-    // A title that fits one line at the usual size needs two at twice the size, not an ellipsis.
+    // A title that fits one line at the usual size wraps at a larger one, instead of an ellipsis.
     it.each([
       [1, 1],
-      [1.3, 2],
-      [2, 2],
-    ])('at a font scale of %d, the title takes up to %i lines', (fontScale, lines) => {
+      [1.3, undefined],
+      [2, undefined],
+    ])('at a font scale of %d, the title takes up to %p lines', (fontScale, lines) => {
       const size = { width: 390, height: 844, scale: 3, fontScale };
       act(() => Dimensions.set({ window: size, screen: size }));
       renderWithProviders(<TitleBar title="General Knowledge" />);

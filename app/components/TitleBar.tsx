@@ -7,7 +7,7 @@ import { headingProps, useScreenHeading } from '@/shell/useScreenHeading';
 import { fixedColors } from '@/theme/fixedColors';
 import { useFontScale } from '@/theme/fontScale';
 import { perPalette } from '@/theme/perPalette';
-import { scaledLines } from '@/theme/textScale';
+import { lineLimit } from '@/theme/textScale';
 import { useColors } from '@/theme/useTheme';
 
 import { grownAround, TOUCH_MIN } from './touchArea';
@@ -33,7 +33,7 @@ export function TitleBar({ title, onPress, align = 'centre', children }: Props) 
   const look = barLook(useColors());
   const atStart = align === 'start';
   const heading = useScreenHeading(title);
-  const lines = scaledLines(1, useFontScale());
+  const lines = lineLimit(1, useFontScale());
   const exit = (
     <Pressable
       style={atStart ? styles.control : styles.exit}

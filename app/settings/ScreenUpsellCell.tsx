@@ -8,7 +8,7 @@ import { isIOS } from '@/services/platform';
 import { Text } from '@/shell/Text';
 import { useAppDispatch } from '@/state/hooks';
 import { useFontScale } from '@/theme/fontScale';
-import { scaledLines } from '@/theme/textScale';
+import { lineLimit } from '@/theme/textScale';
 import { useColors } from '@/theme/useTheme';
 
 import { getStoreDetails, type StoreDetails } from './settingsService';
@@ -52,14 +52,14 @@ export function ScreenUpsellCell({ appId, isLast }: { appId: string; isLast: boo
       <View style={styles.texts}>
         <Text
           style={[styles.title, { color: colors.blackWhite }]}
-          numberOfLines={scaledLines(1, fontScale)}
+          numberOfLines={lineLimit(1, fontScale)}
           ellipsizeMode="tail"
         >
           {title}
         </Text>
         <Text
           style={[styles.description, { color: colors.graySettings }]}
-          numberOfLines={scaledLines(2, fontScale)}
+          numberOfLines={lineLimit(2, fontScale)}
           ellipsizeMode="tail"
         >
           {description}

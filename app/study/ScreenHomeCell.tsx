@@ -16,7 +16,7 @@ import { NEXT_PAGE } from '@/state/constants';
 import { useAppSelector } from '@/state/hooks';
 import { largeCard } from '@/theme/cards';
 import { useFontScale } from '@/theme/fontScale';
-import { scaledLines } from '@/theme/textScale';
+import { lineLimit } from '@/theme/textScale';
 import { useColors } from '@/theme/useTheme';
 
 /** How long a card waits before it slides in, and how long the slide takes. */
@@ -86,10 +86,16 @@ export function ScreenHomeCell({
         ]}
       >
         <View style={styles.text}>
-          <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={scaledLines(2, fontScale)}>
+          <Text
+            style={[styles.title, { color: colors.blackWhite }]}
+            numberOfLines={lineLimit(2, fontScale)}
+          >
             {title}
           </Text>
-          <Text style={[styles.description, { color: colors.disabled }]} numberOfLines={scaledLines(1, fontScale)}>
+          <Text
+            style={[styles.description, { color: colors.disabled }]}
+            numberOfLines={lineLimit(1, fontScale)}
+          >
             {description}
           </Text>
         </View>

@@ -6,7 +6,7 @@ import { isTablet } from '@/services/platform';
 import { Text } from '@/shell/Text';
 import { listCard } from '@/theme/cards';
 import { useFontScale } from '@/theme/fontScale';
-import { scaledLines } from '@/theme/textScale';
+import { lineLimit } from '@/theme/textScale';
 import { useColors } from '@/theme/useTheme';
 
 /** A mark beside a test's title: an icon and a short text in one colour. */
@@ -30,7 +30,7 @@ type Props = {
 /** One test of the Tests tab: its title and size on the left, its mark and score on the right. */
 export function TestCell({ title, subtitle, status, aside, onPress, accessibilityLabel }: Props) {
   const colors = useColors();
-  const titleLines = scaledLines(1, useFontScale());
+  const titleLines = lineLimit(1, useFontScale());
   return (
     <Pressable
       onPress={onPress}

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { scaledLines, scaleTextStyle, WEB_DEFAULT_FONT_SIZE } from './textScale';
+import { lineLimit, scaleTextStyle, WEB_DEFAULT_FONT_SIZE } from './textScale';
 
 describe('scaleTextStyle', () => {
   it.each<[string, TextStyle, number, number | undefined, TextStyle]>([
@@ -32,17 +32,15 @@ describe('scaleTextStyle', () => {
   });
 });
 
-describe('scaledLines', () => {
+describe('lineLimit', () => {
   it.each([
     [1, 1, 1],
     [2, 1, 2],
-    [1, 2, 2],
-    [2, 2, 4],
-    [1, 1.3, 2],
-    [2, 1.5, 3],
-    // Smaller text keeps the designed limit rather than cutting earlier.
+    // Smaller text keeps the designed limit.
     [2, 0.8, 2],
-  ])('%i lines at scale %d allow %i', (lines, scale, expected) => {
-    expect(scaledLines(lines, scale)).toBe(expected);
+    [1, 1.1, undefined],
+    [2, 2, undefined],
+  ])('%i lines at scale %d allow %p', (lines, scale, expected) => {
+    expect(lineLimit(lines, scale)).toBe(expected);
   });
 });

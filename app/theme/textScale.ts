@@ -18,8 +18,8 @@ export function scaleTextStyle(style: TextStyle, scale: number, fallbackSize?: n
 }
 
 /**
- * A text's line limit at `scale`: a text that fits its lines at the designed size needs about
- * `scale` times as many when its glyphs grow, so larger text is not cut where the usual fits.
+ * A text's line limit at `scale`: the designed limit at the designed size or smaller; none for
+ * larger text, which needs more lines than the scale alone says (whole words move down) and is
+ * shown whole rather than cut.
  */
-export const scaledLines = (lines: number, scale: number) =>
-  Math.ceil(lines * Math.max(1, scale));
+export const lineLimit = (lines: number, scale: number) => (scale > 1 ? undefined : lines);
