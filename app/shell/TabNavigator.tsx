@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 
 import { isIOS, isTablet } from '@/services/platform';
 import { ScreenHome } from '@/study/ScreenHome';
+import { useFontScale, useOwnTextScale } from '@/theme/fontScale';
 import { useColors, useTexts } from '@/theme/useTheme';
 
 import type { TabNames } from './linking';
@@ -28,6 +29,10 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 export const TAB_BAR_HEIGHT = 58;
 const LABEL_LINE_HEIGHT = 16;
 
+/** The bar's height at a text scale: larger labels take taller lines, which it makes room for. */
+export const tabBarHeight = (fontScale: number) =>
+  Math.ceil(TAB_BAR_HEIGHT + LABEL_LINE_HEIGHT * (Math.max(1, fontScale) - 1));
+
 /** The tabs' route names: their labels from the text table. */
 export function tabNames(traduction: Record<string, string>): TabNames {
   return {
@@ -43,6 +48,9 @@ export function TabNavigator() {
   const traduction = useTexts();
   const { practice, tests, dashboard } = tabNames(traduction);
   const { tabBarInset } = useWideLayout();
+  const barHeight = tabBarHeight(useFontScale());
+  // The navigator draws the labels, so in a browser their size is scaled here.
+  const labelScale = useOwnTextScale();
 
   const iconFor = (routeName: string, focused: boolean): IconName | null => {
     const glyph =
@@ -70,14 +78,17 @@ export function TabNavigator() {
         tabBarInactiveTintColor: colors.disabled,
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: {
-          height: TAB_BAR_HEIGHT,
+          height: barHeight,
           backgroundColor: colors.whiteBlack,
           borderTopWidth: 1,
           borderTopColor: colors.gray_light,
           // On a wide window the items gather in the middle instead of spreading to its edges.
           paddingHorizontal: tabBarInset,
         },
-        tabBarLabelStyle: { fontSize: isTablet ? 10 : 12, lineHeight: LABEL_LINE_HEIGHT },
+        tabBarLabelStyle: {
+          fontSize: (isTablet ? 10 : 12) * labelScale,
+          lineHeight: LABEL_LINE_HEIGHT * labelScale,
+        },
         tabBarIcon: ({ focused, color }) => {
           const name = iconFor(route.name, focused);
           return name ? <Ionicons name={name} size={isTablet ? 20 : 24} color={color} /> : null;

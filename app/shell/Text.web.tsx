@@ -3,7 +3,7 @@ import { createContext, useContext, type ComponentPropsWithRef } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text as NativeText, StyleSheet } from 'react-native';
 
-import { useFontScale } from '@/theme/fontScale';
+import { useOwnTextScale } from '@/theme/fontScale';
 import { scaleTextStyle, WEB_DEFAULT_FONT_SIZE } from '@/theme/textScale';
 
 import { headingLevel, textStyles } from './textProps';
@@ -17,7 +17,7 @@ const InsideText = createContext(false);
  * size, which px sizes alone would ignore; at the default size its style is left as it is.
  */
 export function Text({ style, children, ...props }: ComponentPropsWithRef<typeof NativeText>) {
-  const scale = useFontScale();
+  const scale = useOwnTextScale();
   const inside = useContext(InsideText);
   const own = [textStyles.text, style];
   const drawn =

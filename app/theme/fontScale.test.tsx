@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Text } from '@/shell/Text';
 
-import { useFontScale } from './fontScale';
+import { useFontScale, useOwnTextScale } from './fontScale';
 
 const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 const setFontScale = (fontScale: number) =>
@@ -13,26 +13,29 @@ const setFontScale = (fontScale: number) =>
   });
 
 function Probe() {
-  return <Text style={{ fontSize: 16 }}>{`scale ${useFontScale()}`}</Text>;
+  return (
+    <Text style={{ fontSize: 16 }}>{`scale ${useFontScale()}, own ${useOwnTextScale()}`}</Text>
+  );
 }
 
 beforeEach(() => setFontScale(1));
 afterEach(() => act(() => Dimensions.set(initial)));
 
-// On a phone the system draws every text at its font scale itself; the app only reads it.
+// On a phone the system draws every text at its font scale itself; the app only reads it and
+// scales nothing of its own.
 describe('the text scale on a phone', () => {
   it('follows the system font scale as it changes', () => {
     render(<Probe />);
-    expect(screen.getByText('scale 1')).toBeOnTheScreen();
+    expect(screen.getByText('scale 1, own 1')).toBeOnTheScreen();
     setFontScale(2);
-    expect(screen.getByText('scale 2')).toBeOnTheScreen();
+    expect(screen.getByText('scale 2, own 1')).toBeOnTheScreen();
     setFontScale(1.3);
-    expect(screen.getByText('scale 1.3')).toBeOnTheScreen();
+    expect(screen.getByText('scale 1.3, own 1')).toBeOnTheScreen();
   });
 
   it('leaves a text its designed size, which the system grows (not twice)', () => {
     setFontScale(2);
     render(<Probe />);
-    expect(StyleSheet.flatten(screen.getByText('scale 2').props.style).fontSize).toBe(16);
+    expect(StyleSheet.flatten(screen.getByText('scale 2, own 1').props.style).fontSize).toBe(16);
   });
 });

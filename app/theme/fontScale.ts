@@ -8,3 +8,11 @@ import { useWindowDimensions } from 'react-native';
 export function useFontScale(): number {
   return useWindowDimensions().fontScale;
 }
+
+/**
+ * The scale the app must apply itself to text that it does not draw with its own Text (a
+ * library's labels): none on a phone, whose system scales every text.
+ */
+export function useOwnTextScale(): number {
+  return 1;
+}

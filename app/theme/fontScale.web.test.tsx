@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { readBrowserFontScale, useFontScale } from './fontScale.web';
+import { readBrowserFontScale, useFontScale, useOwnTextScale } from './fontScale.web';
 
 // The browser's text-size setting changes the root element's font size; an observed element of
 // 1rem reports it. jsdom lays nothing out, so the observer here is one the test fires.
@@ -21,7 +21,7 @@ const setRootSize = (size: string) => {
 const resizeObserved = () => act(() => observed.forEach((callback) => callback()));
 
 function Probe() {
-  return <span>{`scale ${useFontScale()}`}</span>;
+  return <span>{`scale ${useFontScale()}, own ${useOwnTextScale()}`}</span>;
 }
 
 beforeAll(() => {
@@ -45,13 +45,13 @@ describe('the text scale in a browser', () => {
   it('follows the root font size as it changes, and stops watching when unused', () => {
     setRootSize('16px');
     const { unmount } = render(<Probe />);
-    expect(screen.getByText('scale 1')).toBeTruthy();
+    expect(screen.getByText('scale 1, own 1')).toBeTruthy();
     setRootSize('32px');
     resizeObserved();
-    expect(screen.getByText('scale 2')).toBeTruthy();
+    expect(screen.getByText('scale 2, own 2')).toBeTruthy();
     setRootSize('16px');
     resizeObserved();
-    expect(screen.getByText('scale 1')).toBeTruthy();
+    expect(screen.getByText('scale 1, own 1')).toBeTruthy();
     unmount();
     expect(observed).toHaveLength(0);
     expect(document.body.querySelector('[aria-hidden="true"]')).toBeNull();
@@ -60,6 +60,6 @@ describe('the text scale in a browser', () => {
   it('reads a size set before anything watched it', () => {
     setRootSize('24px');
     render(<Probe />);
-    expect(screen.getByText('scale 1.5')).toBeTruthy();
+    expect(screen.getByText('scale 1.5, own 1.5')).toBeTruthy();
   });
 });

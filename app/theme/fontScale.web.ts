@@ -60,3 +60,9 @@ const serverSnapshot = () => 1;
 export function useFontScale(): number {
   return useSyncExternalStore(subscribe, snapshot, serverSnapshot);
 }
+
+/**
+ * The scale the app must apply itself to text that it does not draw with its own Text (a
+ * library's labels): in a browser, all of it.
+ */
+export const useOwnTextScale = useFontScale;
