@@ -203,3 +203,40 @@ for (const scale of [1, 2]) {
     }
   });
 }
+
+for (const scale of [1, 2]) {
+  test(`at ${scale === 1 ? 'the default' : 'twice the'} text size, the rating sheet holds its question and buttons`, async ({
+    page,
+    seedState,
+  }) => {
+    if (scale !== 1) await setBrowserTextSize(page, scale * DEFAULT_PX);
+    const longAgo = Date.now() - 2 * 24 * 60 * 60 * 1000;
+    await seedState({ settings: { ...pastIntroduction(longAgo), postponeRate: longAgo } });
+    const stages = [
+      ['Do you like this app so far?', 'Yes!'],
+      ['Is there anything we can help you with?', 'Yes, please'],
+    ];
+    for (const [question, yes] of stages) {
+      const sheet = page.getByRole('dialog', { name: question });
+      await expect(sheet).toBeVisible({ timeout: 15_000 });
+      await settled(sheet);
+      const frame = await boxOf(sheet);
+      expect(frame.y + frame.height, 'the sheet ends on screen').toBeLessThanOrEqual(844.5);
+      const noThanks = sheet.getByRole('button', { name: 'No, thanks.' });
+      for (const part of [
+        sheet.getByRole('heading', { name: question }),
+        noThanks,
+        sheet.getByRole('button', { name: yes }),
+      ]) {
+        const box = await boxOf(part);
+        const name = await part.textContent();
+        expect(box.y, `${name} starts inside the sheet`).toBeGreaterThanOrEqual(frame.y);
+        expect(box.y + box.height, `${name} ends inside the sheet`).toBeLessThanOrEqual(
+          frame.y + frame.height + 0.5,
+        );
+      }
+      // "No, thanks." asks whether the app can help.
+      if (question === stages[0]![0]) await noThanks.click();
+    }
+  });
+}
