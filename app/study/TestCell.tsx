@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isTablet } from '@/services/platform';
 import { Text } from '@/shell/Text';
+import { useWideLayout } from '@/shell/useWideLayout';
 import { listCard } from '@/theme/cards';
 import { useFontScale } from '@/theme/fontScale';
 import { lineLimit } from '@/theme/textScale';
@@ -31,6 +32,8 @@ type Props = {
 export function TestCell({ title, subtitle, status, aside, onPress, accessibilityLabel }: Props) {
   const colors = useColors();
   const titleLines = lineLimit(1, useFontScale());
+  // Half a column on a wide window: the texts take all the room the ring leaves them.
+  const { wide } = useWideLayout();
   return (
     <Pressable
       onPress={onPress}
@@ -42,7 +45,7 @@ export function TestCell({ title, subtitle, status, aside, onPress, accessibilit
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.text, { width: isTablet ? '70%' : '65%' }]}>
+      <View style={[styles.text, wide ? styles.textWide : { width: isTablet ? '70%' : '65%' }]}>
         <View style={styles.heading}>
           <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={titleLines}>
             {title}
@@ -56,7 +59,7 @@ export function TestCell({ title, subtitle, status, aside, onPress, accessibilit
         </View>
         <Text style={[styles.count, { color: colors.disabled }]}>{subtitle}</Text>
       </View>
-      <View style={styles.aside}>{aside}</View>
+      <View style={[styles.aside, wide && styles.asideWide]}>{aside}</View>
     </Pressable>
   );
 }
@@ -71,4 +74,6 @@ const styles = StyleSheet.create({
   statusText: { fontSize: 12, fontWeight: '600' },
   count: { fontSize: 14, marginTop: 4 },
   aside: { flex: 1, alignItems: 'flex-end' },
+  textWide: { flex: 1 },
+  asideWide: { flexGrow: 0, flexBasis: 'auto' },
 });
