@@ -80,14 +80,16 @@ test('the text grows and shrinks with the browser’s text size, while the app i
   const designed = await fontSizeOf(heading);
   expect(designed).toBe(28);
 
-  // The tab labels are the navigator's own text, scaled by the app all the same.
-  const tabLabel = page.getByRole('tab', { name: /Tests/ }).getByText('Tests', { exact: true });
+  // The tab labels grow too, up to the size at which a third of the width still holds them.
+  const tabLabel = page
+    .getByRole('tab', { name: /Dashboard/ })
+    .getByText('Dashboard', { exact: true });
   expect(await fontSizeOf(tabLabel)).toBe(12);
 
   const session = await setBrowserTextSize(page, 2 * DEFAULT_PX);
   expect(await rootFontSize(page)).toBe('32px');
   await expect.poll(() => fontSizeOf(heading)).toBe(2 * designed);
-  await expect.poll(() => fontSizeOf(tabLabel)).toBe(24);
+  await expect.poll(() => fontSizeOf(tabLabel)).toBe(18);
   expect(await fitsItsBox(tabLabel), 'the tab label is not cut').toBe(true);
   await session.send('Page.setFontSizes', { fontSizes: { standard: DEFAULT_PX } });
   await expect.poll(() => fontSizeOf(heading)).toBe(designed);

@@ -44,4 +44,20 @@ describe('Text in a browser', () => {
     expect(sizes()).toEqual(expected);
     expect(screen.getByRole('heading').getAttribute('aria-level')).toBe('2');
   });
+
+  // As on a phone: a text that asks for a cap grows no further than it.
+  it.each([
+    ['32px', 1.5, '18px'],
+    ['20px', 1.5, '15px'],
+    ['32px', 0, '24px'],
+  ])('at a root size of %s with a cap of %d draws 12 px as %s', async (root, cap, size) => {
+    setRootSize(root);
+    render(
+      <Text style={{ fontSize: 12 }} maxFontSizeMultiplier={cap}>
+        Capped
+      </Text>,
+    );
+    await act(async () => undefined);
+    expect(getComputedStyle(screen.getByText('Capped')).fontSize).toBe(size);
+  });
 });

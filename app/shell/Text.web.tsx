@@ -17,7 +17,9 @@ const InsideText = createContext(false);
  * size, which px sizes alone would ignore; at the default size its style is left as it is.
  */
 export function Text({ style, children, ...props }: ComponentPropsWithRef<typeof NativeText>) {
-  const scale = useOwnTextScale();
+  // Capped as a phone caps it, where the text asks for a cap.
+  const cap = props.maxFontSizeMultiplier;
+  const scale = Math.min(useOwnTextScale(), cap && cap >= 1 ? cap : Infinity);
   const inside = useContext(InsideText);
   const own = [textStyles.text, style];
   const drawn =
