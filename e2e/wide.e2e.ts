@@ -34,7 +34,7 @@ const seatBelts = bank.filter((question) => question.uid.startsWith('SB'));
 /** Opens the first Seat Belts question from the home screen. */
 async function openFirstQuestion(page: Page) {
   await page.getByRole('button', { name: /^Practice by category/ }).click();
-  await page.getByRole('button', { name: /^Seat Belts, 12 questions/ }).click();
+  await page.getByRole('button', { name: /^Seat Belts \w+ 12 questions/ }).click();
   await page.getByRole('button', { name: `1. Seat Belts - ${seatBelts[0]!.uid}` }).click();
   await expect(page.getByRole('heading', { name: 'Question 1 / 12' })).toBeVisible();
 }

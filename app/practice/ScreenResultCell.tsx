@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { contentLabel, decorative, saying } from '@/components/contentName';
 import { getCategory, getCategoryColor } from '@/content/categories';
 import { Text } from '@/shell/Text';
 import { setReviewQuestions } from '@/state/actions';
@@ -9,7 +10,7 @@ import type { ScoreEntry } from '@/state/types';
 import { fixedColors } from '@/theme/fixedColors';
 import { useColors, useTexts } from '@/theme/useTheme';
 
-import { MARK_SIGNS } from './marking';
+import { MARK_SIGNS, MARK_WORDS } from './marking';
 import { QuestionPicture } from './QuestionPicture';
 import { reviewItemOf } from './reviewItem';
 
@@ -35,7 +36,8 @@ export function ScreenResultCell({ entry, position }: { entry: ScoreEntry; posit
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={`Question ${position + 1}, ${verdict ?? ''}. Open the review`}
+      accessibilityLabel={contentLabel(`Question ${position + 1}`, verdict)}
+      accessibilityHint="Opens the review"
       style={[styles.cell, { backgroundColor: colors.whiteDarkGray }]}
     >
       <View style={styles.header}>
@@ -46,7 +48,12 @@ export function ScreenResultCell({ entry, position }: { entry: ScoreEntry; posit
           <Text style={styles.badgeText}>{category ?? ''}</Text>
         </View>
         <View style={styles.spacer} />
-        <Ionicons name="arrow-forward-circle-outline" size={24} color={colors.greenDark} />
+        <Ionicons
+          name="arrow-forward-circle-outline"
+          size={24}
+          color={colors.greenDark}
+          {...decorative}
+        />
       </View>
       <QuestionPicture uid={entry.id} style={styles.picture} />
       {question?.question ? (
@@ -56,13 +63,22 @@ export function ScreenResultCell({ entry, position }: { entry: ScoreEntry; posit
         const chosen = row === entry.selectedCell;
         const correct = index === question?.correctAnswer;
         const color = correct ? colors.green : chosen ? colors.red : colors.disabled;
-        const sign = correct ? MARK_SIGNS.correct : chosen ? MARK_SIGNS.wrong : null;
+        const mark = correct ? 'correct' : chosen ? 'wrong' : null;
+        const sign = mark && MARK_SIGNS[mark];
         return (
           <View key={row} style={styles.suggestionRow}>
             <Text style={[styles.suggestion, { color }, (chosen || correct) && styles.heavy]}>
               {`- ${question?.suggestions[index] ?? ''}`}
             </Text>
-            {sign ? <Ionicons name={sign} size={16} color={color} testID="mark-sign" /> : null}
+            {mark && sign ? (
+              <Ionicons
+                name={sign}
+                size={16}
+                color={color}
+                testID="mark-sign"
+                {...saying(MARK_WORDS[mark])}
+              />
+            ) : null}
           </View>
         );
       })}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { contentLabel, decorative } from '@/components/contentName';
 import { ProgressRing } from '@/components/ProgressRing';
 import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import { getCategoryColor, type Category } from '@/content/categories';
@@ -67,7 +68,7 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
         <Pressable
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={`${data.name}, ${total} questions, ${status ?? ''}, ${progress}%`}
+          accessibilityLabel={contentLabel(data.name, status, `${total} questions`, `${progress}%`)}
           style={({ pressed }) => [
             styles.cell,
             { backgroundColor: colors.whiteDarkGray },
@@ -75,15 +76,22 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
           ]}
         >
           <View style={{ width: isTablet ? '70%' : '65%' }}>
+            {/* The category's short name, a tag beside its full name: left out of the cell's name. */}
             <View
               style={[styles.pill, { backgroundColor: getCategoryColor(data.category, colors) }]}
+              {...decorative}
             >
               <Text style={styles.pillText}>{data.short}</Text>
             </View>
             <View style={styles.heading}>
               <Text style={[styles.name, { color: colors.blackWhite }]}>{data.name}</Text>
               <View style={styles.status}>
-                <Ionicons name="caret-forward-circle-outline" size={18} color={statusColor} />
+                <Ionicons
+                  name="caret-forward-circle-outline"
+                  size={18}
+                  color={statusColor}
+                  {...decorative}
+                />
                 <Text style={[styles.statusText, { color: statusColor }]}>{status}</Text>
               </View>
             </View>

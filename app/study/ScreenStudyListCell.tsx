@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { contentLabel, saying } from '@/components/contentName';
 import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import type { Question } from '@/content/types';
 import { playSound } from '@/services/sound';
@@ -16,6 +17,9 @@ import { perPalette } from '@/theme/perPalette';
 import { themeOf } from '@/theme/useTheme';
 
 import { getPreview, type ListFilter } from './questionList';
+
+/** What the heart of a favourite question says. */
+const FAVORITE = 'favorite';
 
 /** Wait before the question-list hint may show. */
 export const LIST_TOOLTIP_DELAY_MS = 500;
@@ -89,13 +93,11 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
     <Pressable
       onPress={openQuestion}
       accessibilityRole="button"
-      accessibilityLabel={[
+      accessibilityLabel={contentLabel(
         `${index + 1}. ${preview}`,
-        favorite && 'favorite',
-        done && (traduction.Done ?? ''),
-      ]
-        .filter(Boolean)
-        .join(', ')}
+        favorite && FAVORITE,
+        done && traduction.Done,
+      )}
       style={({ pressed }) => [styles.row, look.row, pressed && styles.pressed]}
     >
       {/* The number is a bold run of the preview's line, not an element beside it. */}
@@ -106,7 +108,9 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
       {/* A row with neither mark draws no lower half: its height is fixed anyway. */}
       {favorite || done ? (
         <View style={styles.lower}>
-          {favorite ? <FontAwesome name="heart" size={16} color={colors.red} /> : null}
+          {favorite ? (
+            <FontAwesome name="heart" size={16} color={colors.red} {...saying(FAVORITE)} />
+          ) : null}
           {done ? <Text style={[styles.tag, look.tag]}>{traduction.Done}</Text> : null}
         </View>
       ) : null}

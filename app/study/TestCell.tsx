@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { contentLabel, decorative } from '@/components/contentName';
 import { isTablet } from '@/services/platform';
 import { Text } from '@/shell/Text';
 import { listCard } from '@/theme/cards';
@@ -21,18 +22,19 @@ type Props = {
   status?: TestStatus | null;
   /** What the right part shows (a score ring), if anything. */
   aside?: ReactNode;
+  /** The text the right part shows (the ring's score), for the cell's name. */
+  asideText?: string;
   onPress: () => void;
-  accessibilityLabel: string;
 };
 
 /** One test of the Tests tab: its title and size on the left, its mark and score on the right. */
-export function TestCell({ title, subtitle, status, aside, onPress, accessibilityLabel }: Props) {
+export function TestCell({ title, subtitle, status, aside, asideText, onPress }: Props) {
   const colors = useColors();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={contentLabel(title, status?.text, subtitle, asideText)}
       style={({ pressed }) => [
         styles.cell,
         { backgroundColor: colors.whiteDarkGray },
@@ -46,7 +48,7 @@ export function TestCell({ title, subtitle, status, aside, onPress, accessibilit
           </Text>
           {status ? (
             <View style={styles.status}>
-              <Ionicons name={status.icon} size={16} color={status.color} />
+              <Ionicons name={status.icon} size={16} color={status.color} {...decorative} />
               <Text style={[styles.statusText, { color: status.color }]}>{status.text}</Text>
             </View>
           ) : null}
