@@ -7,11 +7,11 @@ import {
   type Palette,
 } from './palettes';
 
-/** The pairs of an appearance that fall short of their least contrast, by name. */
-const shortOf = (palette: Palette) =>
-  DRAWN_PAIRS.filter(
-    ({ ink, ground, min }) => contrastRatio(inkOf(ink, palette), palette[ground]) < min,
-  ).map(({ what }) => what);
+/** The pairs an appearance draws that fall short of their least contrast, by name. */
+const shortOf = (palette: Palette, by: 'day' | 'night') =>
+  DRAWN_PAIRS.filter((pair) => (pair.by ?? by) === by)
+    .filter(({ ink, ground, min }) => contrastRatio(inkOf(ink, palette), palette[ground]) < min)
+    .map(({ what }) => what);
 
 describe('contrastRatio', () => {
   it.each([
@@ -26,10 +26,10 @@ describe('contrastRatio', () => {
 
 describe('the appearances', () => {
   it.each([
-    ['light high contrast', lightContrastPalette],
-    ['dark high contrast', darkContrastPalette],
-  ])('%s: every text and mark reaches its least contrast', (_name, palette) => {
-    expect(shortOf(palette)).toEqual([]);
+    ['light high contrast', lightContrastPalette, 'day'],
+    ['dark high contrast', darkContrastPalette, 'night'],
+  ] as const)('%s: every text and mark reaches its least contrast', (_name, palette, by) => {
+    expect(shortOf(palette, by)).toEqual([]);
   });
 
   // The default look keeps its brand colours; these are the pairs it is known to fall short on.
@@ -37,6 +37,7 @@ describe('the appearances', () => {
     [
       'light',
       lightPalette,
+      'day',
       [
         'subtitles',
         'notes on cards',
@@ -51,8 +52,8 @@ describe('the appearances', () => {
         'switch tracks, on',
       ],
     ],
-    ['dark', darkPalette, ['confirming notices', 'dialog buttons', 'counts of mistakes']],
-  ] as const)('%s: only the known pairs fall short', (_name, palette, known) => {
-    expect(shortOf(palette)).toEqual(known);
+    ['dark', darkPalette, 'night', ['confirming notices', 'counts of mistakes']],
+  ] as const)('%s: only the known pairs fall short', (_name, palette, by, known) => {
+    expect(shortOf(palette, by)).toEqual(known);
   });
 });
