@@ -7,8 +7,7 @@ import { Text } from '@/shell/Text';
 import { setReviewQuestions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ScoreEntry } from '@/state/types';
-import { fixedColors } from '@/theme/fixedColors';
-import { useColors, useTexts } from '@/theme/useTheme';
+import { useColors, useInkOnFill, useTexts } from '@/theme/useTheme';
 
 import { MARK_SIGNS, MARK_WORDS } from './marking';
 import { QuestionPicture } from './QuestionPicture';
@@ -21,6 +20,7 @@ const INCORRECT = require('@/assets/images/icon_incorrect.png');
 export function ScreenResultCell({ entry, position }: { entry: ScoreEntry; position: number }) {
   const dispatch = useAppDispatch();
   const colors = useColors();
+  const inkOn = useInkOnFill();
   const traduction = useTexts();
   const bank = useAppSelector((state) => state.questions);
   const question = bank.find((record) => record.uid === entry.id);
@@ -31,6 +31,7 @@ export function ScreenResultCell({ entry, position }: { entry: ScoreEntry; posit
     if (item) dispatch(setReviewQuestions(item));
   };
 
+  const badgeColor = getCategoryColor(category, colors);
   const verdict = entry.isCorrect ? traduction.Correct : traduction.Incorrect;
   return (
     <Pressable
@@ -44,8 +45,8 @@ export function ScreenResultCell({ entry, position }: { entry: ScoreEntry; posit
         <Text
           style={[styles.number, { color: colors.blackWhite }]}
         >{`Question ${position + 1}`}</Text>
-        <View style={[styles.badge, { backgroundColor: getCategoryColor(category, colors) }]}>
-          <Text style={styles.badgeText}>{category ?? ''}</Text>
+        <View style={[styles.badge, { backgroundColor: badgeColor }]}>
+          <Text style={[styles.badgeText, { color: inkOn(badgeColor) }]}>{category ?? ''}</Text>
         </View>
         <View style={styles.spacer} />
         <Ionicons
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   number: { fontSize: 16, fontWeight: '700' },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: fixedColors.onColor, fontSize: 11, fontWeight: '600' },
+  badgeText: { fontSize: 11, fontWeight: '600' },
   spacer: { flex: 1 },
   picture: { width: 150, height: 100, marginVertical: 8 },
   question: { fontSize: 15, fontWeight: '600', marginBottom: 6 },

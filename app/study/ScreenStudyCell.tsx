@@ -16,8 +16,7 @@ import { NEXT_PAGE, ROUTE_PRACTICE_LIST, TOOLTIP_1, TOOLTIP_2 } from '@/state/co
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCategoryProgress } from '@/state/selectors';
 import { listCard } from '@/theme/cards';
-import { fixedColors } from '@/theme/fixedColors';
-import { useColors, useTexts } from '@/theme/useTheme';
+import { useColors, useInkOnFill, useTexts } from '@/theme/useTheme';
 
 import { useEntrance } from './useEntrance';
 
@@ -43,6 +42,8 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
     return () => clearTimeout(timer);
   }, [hintDone]);
 
+  const inkOn = useInkOnFill();
+  const pillColor = getCategoryColor(data.category, colors);
   const status =
     progress >= 100 ? traduction.Completed : progress > 0 ? traduction.Continuer : traduction.Start;
   const statusColor = progress > 0 ? colors.green : colors.blue;
@@ -77,11 +78,8 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
         >
           <View style={{ width: isTablet ? '70%' : '65%' }}>
             {/* The category's short name, a tag beside its full name: left out of the cell's name. */}
-            <View
-              style={[styles.pill, { backgroundColor: getCategoryColor(data.category, colors) }]}
-              {...decorative}
-            >
-              <Text style={styles.pillText}>{data.short}</Text>
+            <View style={[styles.pill, { backgroundColor: pillColor }]} {...decorative}>
+              <Text style={[styles.pillText, { color: inkOn(pillColor) }]}>{data.short}</Text>
             </View>
             <View style={styles.heading}>
               <Text style={[styles.name, { color: colors.blackWhite }]}>{data.name}</Text>
@@ -114,7 +112,7 @@ const styles = StyleSheet.create({
   cell: { ...listCard, padding: 14 },
   pressed: { opacity: 0.6 },
   pill: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { color: fixedColors.onColor, fontSize: 12, fontWeight: '700' },
+  pillText: { fontSize: 12, fontWeight: '700' },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
   // A long name wraps to a second line beside the status, which keeps its width.

@@ -12,9 +12,10 @@ import { hideTooltips, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { inkOn } from '@/theme/contrast';
 import { fixedColors } from '@/theme/fixedColors';
 import { perPalette } from '@/theme/perPalette';
-import { themeOf } from '@/theme/useTheme';
+import { isHighContrastOn, themeOf } from '@/theme/useTheme';
 
 import { getPreview, type ListFilter } from './questionList';
 
@@ -44,7 +45,11 @@ type Props = {
 };
 
 // One subscription a row rather than one per slice: a list mounts and drops rows as it scrolls.
-const rowInputs = (state: RootState) => ({ ...themeOf(state), settings: state.settings });
+const rowInputs = (state: RootState) => ({
+  ...themeOf(state),
+  settings: state.settings,
+  highContrast: isHighContrastOn(state),
+});
 
 // A row's colours and height, compiled once per palette and height.
 const rowLook = perPalette((colors, height: number) =>
@@ -55,10 +60,20 @@ const rowLook = perPalette((colors, height: number) =>
   }),
 );
 
+// The tag's text: white, or in high contrast the ink that stands out on the tag's green.
+const tagInk = perPalette((colors, highContrast: boolean) =>
+  StyleSheet.create({ text: { color: highContrast ? inkOn(colors.green) : fixedColors.onColor } }),
+);
+
 /** One question of a list; a press practises from it to the end of the displayed list. */
 function StudyListCell({ item, index, exerciseQuestions, favorite, done, height }: Props) {
   const dispatch = useAppDispatch();
-  const { colors, texts: traduction, settings } = useAppSelector(rowInputs, shallowEqual);
+  const {
+    colors,
+    texts: traduction,
+    settings,
+    highContrast,
+  } = useAppSelector(rowInputs, shallowEqual);
   const [tooltipReady, setTooltipReady] = useState(false);
   const { tooltips } = settings;
   const hintDue = tooltips.includes(TOOLTIP_2) && !tooltips.includes(TOOLTIP_3);
@@ -111,7 +126,11 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
           {favorite ? (
             <FontAwesome name="heart" size={16} color={colors.red} {...saying(FAVORITE)} />
           ) : null}
-          {done ? <Text style={[styles.tag, look.tag]}>{traduction.Done}</Text> : null}
+          {done ? (
+            <Text style={[styles.tag, look.tag, tagInk(colors, highContrast).text]}>
+              {traduction.Done}
+            </Text>
+          ) : null}
         </View>
       ) : null}
     </Pressable>
@@ -163,7 +182,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 2,
-    color: fixedColors.onColor,
     fontSize: 12,
     fontWeight: '700',
   },

@@ -1,4 +1,4 @@
-import { contrastRatio, DRAWN_PAIRS, inkOf } from './contrast';
+import { contrastRatio, DRAWN_PAIRS, inkOf, inkOn, MIN_TEXT } from './contrast';
 import {
   darkContrastPalette,
   darkPalette,
@@ -55,5 +55,37 @@ describe('the appearances', () => {
     ['dark', darkPalette, 'night', ['confirming notices', 'counts of mistakes']],
   ] as const)('%s: only the known pairs fall short', (_name, palette, by, known) => {
     expect(shortOf(palette, by)).toEqual(known);
+  });
+});
+
+describe('labels on coloured fills in high contrast', () => {
+  // The fills that carry a label: chips, the "Done" tag, category badges and pills.
+  const FILLS = [
+    'green',
+    'blue',
+    'disabled',
+    'yellow',
+    'red',
+    'greenDark',
+    'greenDarkPurple',
+  ] as const;
+
+  it.each([
+    ['light high contrast', lightContrastPalette],
+    ['dark high contrast', darkContrastPalette],
+  ])('%s: every label reaches its least contrast on its fill', (_name, palette) => {
+    const short = FILLS.filter(
+      (fill) => contrastRatio(inkOn(palette[fill]), palette[fill]) < MIN_TEXT,
+    );
+    expect(short).toEqual([]);
+  });
+
+  it.each([
+    ['#66BB6A', '#000000'],
+    ['#FDAB35', '#000000'],
+    ['#2E7D32', '#ffffff'],
+    ['#0B62A4', '#ffffff'],
+  ])('on %s the label is %s', (fill, ink) => {
+    expect(inkOn(fill)).toBe(ink);
   });
 });

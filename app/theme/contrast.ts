@@ -123,6 +123,15 @@ export const DRAWN_PAIRS: DrawnPair[] = [
   { what: 'switch tracks, on', ink: role('greenDark'), ground: 'whiteDarkGray', min: MIN_MARK },
 ];
 
+/**
+ * The text colour for a label drawn on `fill` in high contrast: white, or black where black stands
+ * out more (the light greens, blues, greys and yellow of the dark high-contrast palette).
+ */
+export const inkOn = (fill: string): string =>
+  contrastRatio(fixedColors.onColor, fill) >= contrastRatio(fixedColors.onAccent, fill)
+    ? fixedColors.onColor
+    : fixedColors.onAccent;
+
 /** The colour an ink names in this palette. */
 export const inkOf = (ink: Ink, palette: Palette): string =>
   'role' in ink ? palette[ink.role] : fixedColors[ink.fixed];
