@@ -64,7 +64,7 @@ const CASES: DialogCase[] = [
       await quickTest(page, tools);
       for (let n = 1; n <= 20; n++) {
         await expect(page.getByRole('heading', { name: `Question ${n} / 20` })).toBeVisible();
-        await page.keyboard.press('c');
+        await page.getByRole('button', { name: /^C / }).click();
       }
       await expect(page.getByRole('heading', { name: 'Results' })).toBeVisible();
     },
