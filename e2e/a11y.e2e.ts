@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { violations } from './axe';
 import { answerRow, questionOf } from './content';
 import { expect, pastIntroduction, readStoredTree, test } from './fixtures';
+import { focusedInSight, stopsOutOfSight, tabTo } from './keyboard';
 
 // Keyboard and screen-reader use of the web build: keys act only on what is in front, and every
 // Tab stop is a control the user can see.
@@ -11,43 +12,6 @@ const EXPLAINED = {
   ...pastIntroduction(),
   stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING', 'SETTINGS_DID_EXPLAIN_MOCK_TEST'],
 };
-
-/** How the focused element lies on the page: visible, and the topmost thing at its centre. */
-async function focusedInSight(page: Page): Promise<{ name: string; inSight: boolean } | null> {
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return null;
-    const box = el.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    const onScreen =
-      box.width > 0 &&
-      box.height > 0 &&
-      x >= 0 &&
-      y >= 0 &&
-      x <= window.innerWidth &&
-      y <= window.innerHeight;
-    const hit = onScreen ? document.elementFromPoint(x, y) : null;
-    const inSight =
-      onScreen &&
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      hit !== null &&
-      (el.contains(hit) || hit.contains(el));
-    const label = el.getAttribute('aria-label') ?? el.textContent ?? el.tagName;
-    return { name: `${label} at ${Math.round(x)},${Math.round(y)}`, inSight };
-  });
-}
-
-/** Tabs through the page (at most `limit` stops) and returns the stops that are out of sight. */
-async function stopsOutOfSight(page: Page, limit = 40): Promise<string[]> {
-  const hidden: string[] = [];
-  for (let stop = 0; stop < limit; stop++) {
-    await page.keyboard.press('Tab');
-    const focused = await focusedInSight(page);
-    if (focused && !focused.inSight) hidden.push(focused.name);
-  }
-  return hidden;
-}
 
 test.describe('keyboard', () => {
   test.beforeEach(async ({ seedState, waitForHome }) => {
@@ -89,19 +53,6 @@ test.describe('keyboard', () => {
   });
 });
 
-/** Presses Tab until the focused control's name matches `name`; fails after `limit` stops. */
-async function tabTo(page: Page, name: RegExp, limit = 40): Promise<void> {
-  for (let stop = 0; stop < limit; stop++) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
-      const el = document.activeElement;
-      return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
-    });
-    if (name.test(focused)) return;
-  }
-  throw new Error(`no Tab stop named ${name} in ${limit} stops`);
-}
-
 test.describe('keyboard alone', () => {
   test('from home, a whole practice test is sat and its results reached', async ({
     page,
@@ -127,7 +78,12 @@ test.describe('keyboard alone', () => {
 
     const stored = async () => ((await readStoredTree(page))?.answers ?? {}) as object;
     for (let n = 1; n <= 45; n++) {
-      await expect(page.getByRole('heading', { name: `Question ${n} / 45` })).toBeVisible();
+      const heading = `Question ${n} / 45`;
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      // Each question is heard from its heading: focus is on it, in sight, before the answer.
+      await expect
+        .poll(() => focusedInSight(page), `focus on question ${n}`)
+        .toEqual(expect.objectContaining({ tag: 'h1', label: heading, inSight: true }));
       await page.keyboard.press('abc'[n % 3]!);
     }
     await expect(page.getByRole('heading', { name: 'Results' })).toBeVisible();

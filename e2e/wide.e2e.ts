@@ -114,3 +114,87 @@ test.describe('on a wide window', () => {
     expect(rows[2]!.y + rows[2]!.height).toBeLessThanOrEqual(900);
   });
 });
+
+/** How a set of cards stands: each row of cards side by side, rows one under the other. */
+async function cardRows(page: Page, names: RegExp[]): Promise<Box[][]> {
+  const boxes = [];
+  for (const name of names) {
+    const card = page.getByRole('button', { name });
+    // A card waiting for its turn to slide in stands still off the window's left edge.
+    await expect.poll(async () => ((await card.boundingBox())?.x ?? -1) >= 0).toBe(true);
+    boxes.push(round(await boxOf(card)));
+  }
+  const rows: Box[][] = [];
+  for (const box of boxes) {
+    const row = rows.find((cards) => Math.abs(cards[0]!.y - box.y) <= 1);
+    if (row) row.push(box);
+    else rows.push([box]);
+  }
+  return rows;
+}
+
+/** The row of one card across the column, then rows of two, each side by side and 16 px apart. */
+function expectGrid(rows: Box[][], columns: 1 | 2) {
+  const [lead, ...rest] = rows;
+  const left = lead![0]!.x;
+  const right = left + lead![0]!.width;
+  expect(lead).toHaveLength(1);
+  for (const row of rest) {
+    expect(row).toHaveLength(columns);
+    expect(row[0]!.x).toBe(left);
+    const last = row[row.length - 1]!;
+    expect(Math.abs(last.x + last.width - right)).toBeLessThanOrEqual(1);
+    if (columns === 2) {
+      expect(Math.abs(row[0]!.width - row[1]!.width)).toBeLessThanOrEqual(1);
+      expect(Math.abs(row[1]!.x - (row[0]!.x + row[0]!.width) - 16)).toBeLessThanOrEqual(1);
+    }
+  }
+}
+
+const HOME_CARDS = [/^Practice by category/, /^Quick practice test!/, /^Flashcards/];
+const TEST_CARDS = [
+  /^Exam simulation/,
+  ...Array.from({ length: 10 }, (_, n) => new RegExp(`^Practice test ${n + 1},`)),
+];
+
+for (const [width, height, columns] of [
+  [390, 844, 1],
+  [768, 1024, 2],
+  [1440, 900, 2],
+] as const) {
+  test.describe(`cards at ${width}×${height}`, () => {
+    const phone = width < 768;
+    test.use({ viewport: { width, height }, isMobile: phone, hasTouch: phone });
+
+    test(`the home and Tests cards stand in ${columns === 1 ? 'one column' : 'two columns'}`, async ({
+      page,
+      seedState,
+      waitForHome,
+    }) => {
+      // Test 1 taken: its mark, the longest, and its ring stand beside test 2's "Start".
+      await seedState({
+        settings: { ...pastIntroduction(), tooltips: ['TOOLTIP_1'] },
+        results: { mockTestsDone: [{ testId: 'Practice test 1', percentage: 80, success: false }] },
+      });
+      await waitForHome();
+      const home = await cardRows(page, HOME_CARDS);
+      expectGrid(home, columns);
+      expect(home).toHaveLength(columns === 1 ? 3 : 2);
+      // The lone card keeps the whole column's width, as on a phone.
+      expect(home[0]![0]!.width).toBe(Math.min(width, 720) - 32);
+
+      await page.getByRole('tab', { name: 'Tests' }).click();
+      const tests = await cardRows(page, TEST_CARDS);
+      expectGrid(tests, columns);
+      expect(tests).toHaveLength(columns === 1 ? 11 : 6);
+      // In half a column the title is whole and the mark stands clear of the ring.
+      const taken = page.getByRole('button', { name: /^Practice test 1,/ });
+      const title = taken.getByText('Practice test 1', { exact: true });
+      expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      const mark = (await taken.getByText('Completed', { exact: true }).boundingBox())!;
+      const score = (await taken.getByText('80%', { exact: true }).boundingBox())!;
+      const ringLeft = score.x + score.width / 2 - 32;
+      expect(mark.x + mark.width).toBeLessThanOrEqual(ringLeft);
+    });
+  });
+}

@@ -1,6 +1,8 @@
+import type { Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
+  type View,
   type PressableStateCallbackType,
   type StyleProp,
   type TextStyle,
@@ -41,6 +43,8 @@ export type ButtonProps = {
   /** Sizes beyond the shape's. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The pressable, for a screen that moves focus to it. */
+  ref?: Ref<View>;
 };
 
 /** The app's button: one pressable with its text, in the accent unless told otherwise. */
@@ -56,6 +60,7 @@ export function Button({
   dimOnPress = false,
   style,
   textStyle,
+  ref,
 }: ButtonProps) {
   const colors = useColors();
   const tone = color ?? colors.greenDark;
@@ -68,6 +73,7 @@ export function Button({
   const ink = preset === 'filled' ? (textColor ?? fixedColors.onAccent) : tone;
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

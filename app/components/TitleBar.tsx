@@ -21,16 +21,18 @@ type Props = {
   align?: 'centre' | 'start';
   /** Controls drawn between the title and the exit control (with the title at the start). */
   children?: ReactNode;
+  /** Whether a layer of the screen lies over the bar; its heading takes focus once it goes. */
+  covered?: boolean;
 };
 
 /**
  * The title bar of the pushed screens: a title and an exit control at the right end, on the
  * title-bar colour with a thin bottom border.
  */
-export function TitleBar({ title, onPress, align = 'centre', children }: Props) {
+export function TitleBar({ title, onPress, align = 'centre', children, covered = false }: Props) {
   const look = barLook(useColors());
   const atStart = align === 'start';
-  const heading = useScreenHeading(title);
+  const heading = useScreenHeading(title, covered);
   const exit = (
     <Pressable
       style={atStart ? styles.control : styles.exit}

@@ -15,5 +15,27 @@ export function showScreenTitle(title: string, heading: unknown): void {
   heading.style.outline = 'none';
   // Not while a dialog holds focus, which would lose it to the screen under it.
   if (document.activeElement?.closest('[aria-modal="true"]')) return;
+  focusWhenDrawn(heading, 0);
+}
+
+/** How many frames a heading may wait to be drawn before focus gives up on it. */
+const DRAW_FRAMES = 30;
+
+/** Whether focus is nowhere a user could act: on the page itself, or on a screen out of view. */
+const focusIsAdrift = (): boolean => {
+  const active = document.activeElement;
+  return active === null || active === document.body || active.closest('[inert]') !== null;
+};
+
+/**
+ * A screen that comes back into view (the tabs, when a screen over them closes) is told so a
+ * frame or more before it is drawn again, and an element not drawn takes no focus: the heading
+ * is focused once it is, unless focus has gone somewhere of use meanwhile.
+ */
+function focusWhenDrawn(heading: HTMLElement, frame: number): void {
   heading.focus({ preventScroll: true });
+  if (document.activeElement === heading || frame >= DRAW_FRAMES) return;
+  requestAnimationFrame(() => {
+    if (heading.isConnected && focusIsAdrift()) focusWhenDrawn(heading, frame + 1);
+  });
 }

@@ -7,14 +7,16 @@ import type { TextHandle } from './Text';
 /**
  * The heading of a screen (its one level-1 heading): each time the screen comes into view, and
  * each time its title changes there (the next question), the window is named after it and focus
- * moves to it. Returns the ref for the heading's text.
+ * moves to it. While `covered` (a layer of the screen lies over the heading) the window is named
+ * but focus waits, and moves to the heading when the layer goes. Returns the ref for the
+ * heading's text.
  */
-export function useScreenHeading(title: string | undefined) {
+export function useScreenHeading(title: string | undefined, covered = false) {
   const ref = useRef<TextHandle>(null);
   const focused = useScreenFocused();
   useEffect(() => {
-    if (focused && title !== undefined) showScreenTitle(title, ref.current);
-  }, [focused, title]);
+    if (focused && title !== undefined) showScreenTitle(title, covered ? null : ref.current);
+  }, [focused, title, covered]);
   return ref;
 }
 

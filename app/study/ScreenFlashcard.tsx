@@ -7,6 +7,7 @@ import { Chip } from '@/components/Chip';
 import { TitleBar } from '@/components/TitleBar';
 import { getFlashcardData, type Flashcard } from '@/content/flashcards';
 import { Concealed } from '@/shell/Concealed';
+import { isFocusLost, moveFocusTo } from '@/shell/focus';
 import { Text } from '@/shell/Text';
 import {
   resetCorrectFlashcard,
@@ -41,6 +42,20 @@ const ACTIONS = [
   { text: 'Repeat later →', label: 'Repeat later', role: 'red', swipe: 'swipeRight' },
 ] as const;
 
+/**
+ * Ref callbacks for the parts of the card area: appearing when a press took the focused control
+ * away (the card's "Reveal", the last card's buttons, "Reload"), a part takes focus, so the
+ * keyboard goes on from there and a screen reader reads what came. Defined once, so that each is
+ * called when its part appears, not on every render.
+ */
+const focusWhenLost =
+  (kind: 'control' | 'text') =>
+  (node: unknown): void => {
+    if (node && isFocusLost()) moveFocusTo(node, kind);
+  };
+const claimText = focusWhenLost('text');
+const claimControl = focusWhenLost('control');
+
 /** Drills the flashcard deck: left when known, right to repeat, in three piles. */
 export function ScreenFlashcard() {
   const dispatch = useAppDispatch();
@@ -65,6 +80,11 @@ export function ScreenFlashcard() {
   const [repeatFlash, setRepeatFlash] = useState(false);
   const swiper = useRef<Swiper<Flashcard>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const start = useRef<View>(null);
+  // The help layer is the screen's first control until it goes; the heading is next.
+  useEffect(() => {
+    if (!helpDismissed) moveFocusTo(start.current);
+  }, [helpDismissed]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -143,13 +163,17 @@ export function ScreenFlashcard() {
         style={[styles.card, { backgroundColor: colors.whiteDarkGray }]}
       >
         <View style={styles.cardQuestion}>
-          <Text style={[styles.question, { color: colors.blackWhite }]}>
+          <Text
+            ref={position === cardIndex && !showAnswer ? claimText : undefined}
+            style={[styles.question, { color: colors.blackWhite }]}
+          >
             {card?.question ?? ''}
           </Text>
         </View>
         <View style={styles.cardAnswer}>
           {showAnswer ? (
             <Text
+              ref={claimText}
               style={[styles.answer, { color: colors.blackWhite }]}
               accessibilityLiveRegion="polite"
             >
@@ -170,7 +194,7 @@ export function ScreenFlashcard() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       {/* Under the help layer, the screen waits out of reach until Start. */}
       <Concealed hidden={!helpDismissed} style={styles.screen}>
-        <TitleBar title="Flashcards" />
+        <TitleBar title="Flashcards" covered={!helpDismissed} />
         <View style={styles.chips}>
           {CHIPS.map(({ pile: chip, label }) => {
             const current = chip === pile;
@@ -230,7 +254,7 @@ export function ScreenFlashcard() {
           ) : null}
           {!redraw && (pileFinished || dealt.length === 0) ? (
             <View style={styles.reloadArea}>
-              <Button text="Reload" onPress={reload} style={styles.reload} />
+              <Button ref={claimControl} text="Reload" onPress={reload} style={styles.reload} />
             </View>
           ) : null}
           {stackShown ? (
@@ -262,7 +286,12 @@ export function ScreenFlashcard() {
           <Image source={SWIPE} style={styles.swipeIcon} accessibilityIgnoresInvertColors />
           <Text style={styles.helpText}>← Swipe Left if you knew the answer</Text>
           <Text style={styles.helpText}>Swipe Right to repeat the card later →</Text>
-          <Button text="Start" onPress={() => setHelpDismissed(true)} style={styles.reload} />
+          <Button
+            ref={start}
+            text="Start"
+            onPress={() => setHelpDismissed(true)}
+            style={styles.reload}
+          />
         </View>
       ) : null}
     </View>

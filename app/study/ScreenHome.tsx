@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CardGrid } from '@/components/CardGrid';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import { getRandomQuestions } from '@/content/practiceTests';
@@ -96,39 +97,41 @@ export function ScreenHome() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title={traduction.Quennara} subtitle={traduction.HomeScreenDesc} />
       <ScrollView contentContainerStyle={styles.list}>
-        {due.count > 0 ? (
+        <CardGrid>
+          {due.count > 0 ? (
+            <ScreenHomeCell
+              title={dueReviewTitle(due.count)}
+              description={DUE_REVIEW_DESCRIPTION}
+              image={DUE}
+              onPress={openDueReview}
+            />
+          ) : null}
+          <WalkthroughTooltip
+            visible={showTooltip}
+            text={traduction.TOOLTIP_1 ?? ''}
+            placement="bottom"
+            onClose={() => dispatch(hideTooltips(TOOLTIP_1))}
+          >
+            <ScreenHomeCell
+              onPress={openCategories}
+              title="Practice by category"
+              description="Choose a section to practice"
+              image={SECTION}
+            />
+          </WalkthroughTooltip>
           <ScreenHomeCell
-            title={dueReviewTitle(due.count)}
-            description={DUE_REVIEW_DESCRIPTION}
-            image={DUE}
-            onPress={openDueReview}
+            title="Quick practice test!"
+            description="Practice 20 random questions"
+            image={QUICK}
+            onPress={openQuickPractice}
           />
-        ) : null}
-        <WalkthroughTooltip
-          visible={showTooltip}
-          text={traduction.TOOLTIP_1 ?? ''}
-          placement="bottom"
-          onClose={() => dispatch(hideTooltips(TOOLTIP_1))}
-        >
           <ScreenHomeCell
-            onPress={openCategories}
-            title="Practice by category"
-            description="Choose a section to practice"
-            image={SECTION}
+            route={ROUTE_FLASHCARD}
+            title="Flashcards"
+            description="Know your facts!"
+            image={FLASHCARD}
           />
-        </WalkthroughTooltip>
-        <ScreenHomeCell
-          title="Quick practice test!"
-          description="Practice 20 random questions"
-          image={QUICK}
-          onPress={openQuickPractice}
-        />
-        <ScreenHomeCell
-          route={ROUTE_FLASHCARD}
-          title="Flashcards"
-          description="Know your facts!"
-          image={FLASHCARD}
-        />
+        </CardGrid>
       </ScrollView>
     </View>
   );

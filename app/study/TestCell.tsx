@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { contentLabel, decorative } from '@/components/contentName';
 import { isTablet } from '@/services/platform';
 import { Text } from '@/shell/Text';
+import { useWideLayout } from '@/shell/useWideLayout';
 import { listCard } from '@/theme/cards';
 import { useColors } from '@/theme/useTheme';
 
@@ -30,6 +31,8 @@ type Props = {
 /** One test of the Tests tab: its title and size on the left, its mark and score on the right. */
 export function TestCell({ title, subtitle, status, aside, asideText, onPress }: Props) {
   const colors = useColors();
+  // Half a column on a wide window: the texts take all the room the ring leaves them.
+  const { wide } = useWideLayout();
   return (
     <Pressable
       onPress={onPress}
@@ -41,7 +44,7 @@ export function TestCell({ title, subtitle, status, aside, asideText, onPress }:
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.text, { width: isTablet ? '70%' : '65%' }]}>
+      <View style={[styles.text, wide ? styles.textWide : { width: isTablet ? '70%' : '65%' }]}>
         <View style={styles.heading}>
           <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={1}>
             {title}
@@ -55,7 +58,7 @@ export function TestCell({ title, subtitle, status, aside, asideText, onPress }:
         </View>
         <Text style={[styles.count, { color: colors.disabled }]}>{subtitle}</Text>
       </View>
-      <View style={styles.aside}>{aside}</View>
+      <View style={[styles.aside, wide && styles.asideWide]}>{aside}</View>
     </Pressable>
   );
 }
@@ -70,4 +73,6 @@ const styles = StyleSheet.create({
   statusText: { fontSize: 12, fontWeight: '600' },
   count: { fontSize: 14, marginTop: 4 },
   aside: { flex: 1, alignItems: 'flex-end' },
+  textWide: { flex: 1 },
+  asideWide: { flexGrow: 0, flexBasis: 'auto' },
 });
