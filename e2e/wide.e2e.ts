@@ -154,7 +154,7 @@ function expectGrid(rows: Box[][], columns: 1 | 2) {
 const HOME_CARDS = [/^Practice by category/, /^Quick practice test!/, /^Flashcards/];
 const TEST_CARDS = [
   /^Exam simulation/,
-  ...Array.from({ length: 10 }, (_, n) => new RegExp(`^Practice test ${n + 1},`)),
+  ...Array.from({ length: 10 }, (_, n) => new RegExp(`^Practice test ${n + 1} `)),
 ];
 
 for (const [width, height, columns] of [
@@ -188,7 +188,7 @@ for (const [width, height, columns] of [
       expectGrid(tests, columns);
       expect(tests).toHaveLength(columns === 1 ? 11 : 6);
       // In half a column the title is whole and the mark stands clear of the ring.
-      const taken = page.getByRole('button', { name: /^Practice test 1,/ });
+      const taken = page.getByRole('button', { name: /^Practice test 1 / });
       const title = taken.getByText('Practice test 1', { exact: true });
       expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
       const mark = (await taken.getByText('Completed', { exact: true }).boundingBox())!;
