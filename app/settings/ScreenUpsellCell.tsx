@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { contentLabel, decorative, saying } from '@/components/contentName';
 import { APP_ID } from '@/config';
 import { openAddress } from '@/services/links';
 import { isIOS } from '@/services/platform';
@@ -12,6 +13,9 @@ import { lineLimit } from '@/theme/textScale';
 import { useColors } from '@/theme/useTheme';
 
 import { getStoreDetails, type StoreDetails } from './settingsService';
+
+/** What the tick beside this very app says. */
+const THIS_APP = 'this app';
 
 /** One of the maker's apps; invisible until its store details arrive. */
 export function ScreenUpsellCell({ appId, isLast }: { appId: string; isLast: boolean }) {
@@ -42,7 +46,7 @@ export function ScreenUpsellCell({ appId, isLast }: { appId: string; isLast: boo
     <Pressable
       onPress={() => void openAddress(isIOS ? iosUrl : androidUrl)}
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${description}${own ? ', this app' : ''}`}
+      accessibilityLabel={contentLabel(title, description, own && THIS_APP)}
       style={[
         styles.row,
         !isLast && { borderBottomWidth: 1, borderBottomColor: colors.gray_light },
@@ -65,7 +69,12 @@ export function ScreenUpsellCell({ appId, isLast }: { appId: string; isLast: boo
           {description}
         </Text>
       </View>
-      <FontAwesome name={own ? 'check' : 'download'} size={20} color={colors.greenDarkWhite} />
+      <FontAwesome
+        name={own ? 'check' : 'download'}
+        size={20}
+        color={colors.greenDarkWhite}
+        {...(own ? saying(THIS_APP) : decorative)}
+      />
     </Pressable>
   );
 }

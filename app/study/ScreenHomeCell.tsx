@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { contentLabel } from '@/components/contentName';
 import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
 import { Text } from '@/shell/Text';
@@ -77,7 +78,7 @@ export function ScreenHomeCell({
         onPress={press}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={description ? `${title}. ${description}` : title}
+        accessibilityLabel={contentLabel(title, description)}
         accessibilityState={{ disabled }}
         style={({ pressed }) => [
           styles.card,

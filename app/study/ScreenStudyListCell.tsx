@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { contentLabel, saying } from '@/components/contentName';
 import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import type { Question } from '@/content/types';
 import { playSound } from '@/services/sound';
@@ -11,11 +12,15 @@ import { hideTooltips, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { inkOn } from '@/theme/contrast';
 import { fixedColors } from '@/theme/fixedColors';
 import { perPalette } from '@/theme/perPalette';
-import { themeOf } from '@/theme/useTheme';
+import { isHighContrastOn, themeOf } from '@/theme/useTheme';
 
 import { getPreviewParts, type ListFilter } from './questionList';
+
+/** What the heart of a favourite question says. */
+const FAVORITE = 'favorite';
 
 /** Wait before the question-list hint may show. */
 export const LIST_TOOLTIP_DELAY_MS = 500;
@@ -40,7 +45,11 @@ type Props = {
 };
 
 // One subscription a row rather than one per slice: a list mounts and drops rows as it scrolls.
-const rowInputs = (state: RootState) => ({ ...themeOf(state), settings: state.settings });
+const rowInputs = (state: RootState) => ({
+  ...themeOf(state),
+  settings: state.settings,
+  highContrast: isHighContrastOn(state),
+});
 
 // A row's colours and height, compiled once per palette and height.
 const rowLook = perPalette((colors, height: number) =>
@@ -51,10 +60,20 @@ const rowLook = perPalette((colors, height: number) =>
   }),
 );
 
+// The tag's text: white, or in high contrast the ink that stands out on the tag's green.
+const tagInk = perPalette((colors, highContrast: boolean) =>
+  StyleSheet.create({ text: { color: highContrast ? inkOn(colors.green) : fixedColors.onColor } }),
+);
+
 /** One question of a list; a press practises from it to the end of the displayed list. */
 function StudyListCell({ item, index, exerciseQuestions, favorite, done, height }: Props) {
   const dispatch = useAppDispatch();
-  const { colors, texts: traduction, settings } = useAppSelector(rowInputs, shallowEqual);
+  const {
+    colors,
+    texts: traduction,
+    settings,
+    highContrast,
+  } = useAppSelector(rowInputs, shallowEqual);
   const [tooltipReady, setTooltipReady] = useState(false);
   const { tooltips } = settings;
   const hintDue = tooltips.includes(TOOLTIP_2) && !tooltips.includes(TOOLTIP_3);
@@ -90,13 +109,11 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
     <Pressable
       onPress={openQuestion}
       accessibilityRole="button"
-      accessibilityLabel={[
+      accessibilityLabel={contentLabel(
         `${index + 1}. ${preview}`,
-        favorite && 'favorite',
-        done && (traduction.Done ?? ''),
-      ]
-        .filter(Boolean)
-        .join(', ')}
+        favorite && FAVORITE,
+        done && traduction.Done,
+      )}
       style={({ pressed }) => [styles.row, look.row, pressed && styles.pressed]}
     >
       {/* The number is a bold run of the name's line; a name too long for the row (larger text)
@@ -115,8 +132,14 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
       {/* A row with neither mark draws no lower half: its height is fixed anyway. */}
       {favorite || done ? (
         <View style={styles.lower}>
-          {favorite ? <FontAwesome name="heart" size={16} color={colors.red} /> : null}
-          {done ? <Text style={[styles.tag, look.tag]}>{traduction.Done}</Text> : null}
+          {favorite ? (
+            <FontAwesome name="heart" size={16} color={colors.red} {...saying(FAVORITE)} />
+          ) : null}
+          {done ? (
+            <Text style={[styles.tag, look.tag, tagInk(colors, highContrast).text]}>
+              {traduction.Done}
+            </Text>
+          ) : null}
         </View>
       ) : null}
     </Pressable>
@@ -171,7 +194,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 2,
-    color: fixedColors.onColor,
     fontSize: 12,
     fontWeight: '700',
   },

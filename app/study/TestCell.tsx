@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { contentLabel, decorative } from '@/components/contentName';
 import { isTablet } from '@/services/platform';
 import { Text } from '@/shell/Text';
 import { useWideLayout } from '@/shell/useWideLayout';
@@ -24,12 +25,13 @@ type Props = {
   status?: TestStatus | null;
   /** What the right part shows (a score ring), if anything. */
   aside?: ReactNode;
+  /** The text the right part shows (the ring's score), for the cell's name. */
+  asideText?: string;
   onPress: () => void;
-  accessibilityLabel: string;
 };
 
 /** One test of the Tests tab: its title and size on the left, its mark and score on the right. */
-export function TestCell({ title, subtitle, status, aside, onPress, accessibilityLabel }: Props) {
+export function TestCell({ title, subtitle, status, aside, asideText, onPress }: Props) {
   const colors = useColors();
   const titleLines = lineLimit(1, useFontScale());
   // Half a column on a wide window: the texts take all the room the ring leaves them.
@@ -38,7 +40,7 @@ export function TestCell({ title, subtitle, status, aside, onPress, accessibilit
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={contentLabel(title, status?.text, subtitle, asideText)}
       style={({ pressed }) => [
         styles.cell,
         { backgroundColor: colors.whiteDarkGray },
@@ -52,7 +54,7 @@ export function TestCell({ title, subtitle, status, aside, onPress, accessibilit
           </Text>
           {status ? (
             <View style={styles.status}>
-              <Ionicons name={status.icon} size={16} color={status.color} />
+              <Ionicons name={status.icon} size={16} color={status.color} {...decorative} />
               <Text style={[styles.statusText, { color: status.color }]}>{status.text}</Text>
             </View>
           ) : null}

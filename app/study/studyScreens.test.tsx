@@ -44,14 +44,14 @@ describe('category progress', () => {
       },
     });
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(
-      `Seat Belts, 3 questions, ${status}, ${label}`,
+      `Seat Belts, ${status}, 3 questions, ${label}`,
     );
   });
 
   it('shows 0 questions and 0 % before the bank is loaded', () => {
     renderWithProviders(<ScreenStudyCell data={category} index={0} />);
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(
-      'Seat Belts, 0 questions, Start, 0%',
+      'Seat Belts, Start, 0 questions, 0%',
     );
   });
 });
