@@ -108,7 +108,7 @@ for (const scale of [1, 2]) {
       page,
     }) => {
       await page.getByRole('button', { name: /^Practice by category/ }).click();
-      const cell = page.getByRole('button', { name: /^General Knowledge, \d+ questions, Resume/ });
+      const cell = page.getByRole('button', { name: /^General Knowledge Resume \d+ questions/ });
       const name = cell.getByText('General Knowledge', { exact: true });
       expect(await fontSizeOf(name)).toBe(16 * scale);
       expect(await fitsItsBox(name), 'the name is not cut').toBe(true);
@@ -137,7 +137,7 @@ for (const scale of [1, 2]) {
       // At the default size the chips keep their one row; larger, they wrap to another.
       expect(await rowsOf(chips)).toBe(scale === 1 ? 1 : 2);
 
-      const row = page.getByRole('button', { name: '1. General Knowledge - CG001, Done' });
+      const row = page.getByRole('button', { name: '1. General Knowledge - CG001 Done' });
       expect((await boxOf(row)).height).toBe(64 * scale);
       const code = row.getByText('- CG001');
       await expect(code).toBeVisible();
