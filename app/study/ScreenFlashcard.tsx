@@ -4,6 +4,7 @@ import Swiper from 'react-native-deck-swiper';
 
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
+import { SpokenText } from '@/components/SpokenText';
 import { TitleBar } from '@/components/TitleBar';
 import { getFlashcardData, type Flashcard } from '@/content/flashcards';
 import { Concealed } from '@/shell/Concealed';
@@ -39,6 +40,10 @@ const CHIPS: { pile: Pile; label: string }[] = [
   { pile: 'Failed', label: 'To repeat' },
   { pile: 'Due', label: 'Due' },
 ];
+
+/** What a screen reader hears of the help over the cards, and before each card that comes. */
+const HELP_NAME = 'How to use the flashcards';
+const NEXT_CARD = 'Next card:';
 
 // The buttons under the stack, which swipe the top card as a finger would.
 const ACTIONS = [
@@ -82,6 +87,8 @@ export function ScreenFlashcard() {
   const [redraw, setRedraw] = useState(false);
   const [helpDismissed, setHelpDismissed] = useState(false);
   const [repeatFlash, setRepeatFlash] = useState(false);
+  // A mark keeps focus on its button for the next card, so the card that came is read out.
+  const [spokenCard, setSpokenCard] = useState('');
   // Larger text makes the action buttons taller, so the cards leave them more room.
   const actionsRoom = Math.round(ACTIONS_ROOM * Math.max(1, useFontScale()));
   const swiper = useRef<Swiper<Flashcard>>(null);
@@ -130,6 +137,12 @@ export function ScreenFlashcard() {
     forceRender();
   };
 
+  const showCard = (position: number) => {
+    setCardIndex(position);
+    const next = dealt[position];
+    setSpokenCard(next ? `${NEXT_CARD} ${next.question}` : '');
+  };
+
   // Every card that comes to the top starts with its answer hidden, however the last one left:
   // the buttons swipe in code, which never calls onSwiping.
   const swipedLeft = (position: number) => {
@@ -139,7 +152,7 @@ export function ScreenFlashcard() {
       dispatch(saveCorrectFlashcard(card.id));
       dispatch(scheduleFlashcard(card.id, true));
     }
-    setCardIndex(position + 1);
+    showCard(position + 1);
   };
 
   const swipedRight = (position: number) => {
@@ -151,7 +164,7 @@ export function ScreenFlashcard() {
       dispatch(saveFailedFlashcard(card.id));
       dispatch(scheduleFlashcard(card.id, false));
     }
-    setCardIndex(position + 1);
+    showCard(position + 1);
   };
 
   const reload = () => {
@@ -201,6 +214,7 @@ export function ScreenFlashcard() {
       {/* Under the help layer, the screen waits out of reach until Start. */}
       <Concealed hidden={!helpDismissed} style={styles.screen}>
         <TitleBar title="Flashcards" covered={!helpDismissed} />
+        <SpokenText testID="next-card-live">{spokenCard}</SpokenText>
         <View style={styles.chips}>
           {CHIPS.map(({ pile: chip, label }) => {
             const current = chip === pile;
@@ -287,6 +301,8 @@ export function ScreenFlashcard() {
             styles.help,
             { backgroundColor: isNightMode ? fixedColors.helpLayerNight : fixedColors.helpLayer },
           ]}
+          role="dialog"
+          accessibilityLabel={HELP_NAME}
           accessibilityViewIsModal
         >
           <Image source={SWIPE} style={styles.swipeIcon} accessibilityIgnoresInvertColors />
