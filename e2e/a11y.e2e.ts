@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { violations } from './axe';
 import { answerRow, questionOf } from './content';
 import { expect, pastIntroduction, readStoredTree, test } from './fixtures';
 import { focusedInSight, stopsOutOfSight, tabTo } from './keyboard';
@@ -66,7 +66,7 @@ test.describe('keyboard alone', () => {
     await tabTo(page, /^Tests$/);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('tab', { name: /Tests/ })).toHaveAttribute('aria-selected', 'true');
-    await tabTo(page, /^Practice test 1, 45 questions/);
+    await tabTo(page, /^Practice test 1(?!\d)/);
     await page.keyboard.press('Space');
     const start = page.getByRole('button', { name: 'Start', exact: true });
     const first = page.getByRole('heading', { name: 'Question 1 / 45' });
@@ -104,7 +104,9 @@ test.describe('pictures', () => {
     const description =
       'A cut-away car: an adult driver in front and a baby strapped in on the back seat';
     await page.getByRole('button', { name: /^Practice by category/ }).click();
-    await page.getByRole('button', { name: /^Seat Belts, 12 questions, Start, 0%$/ }).click();
+    await page
+      .getByRole('button', { name: 'Seat Belts Start 12 questions 0%', exact: true })
+      .click();
     await page.getByRole('button', { name: `1. Seat Belts - ${question.uid}` }).click();
     for (const text of question.suggestions) {
       await expect(page.getByRole('button', { name: answerRow(text) })).toBeVisible();
@@ -161,23 +163,6 @@ test.describe('screens', () => {
   });
 });
 
-/** The WCAG 2.1 A and AA rules of axe. */
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-// label-content-name-mismatch is left out for now: cards are named "Practice test 2, 45
-// questions" over texts that axe reads run together ("Practice test 245 questions").
-
-/** axe's findings on the page in view: each rule broken, with how many nodes break it. */
-async function violations(page: Page, skip: string[] = []): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(WCAG)
-    .disableRules([...skip, 'label-content-name-mismatch'])
-    .analyze();
-  return result.violations.map(
-    (v) => `${v.id} (${v.nodes.length}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3)}`,
-  );
-}
-
 /** The main screens, each reached from the one before, and a check of each. */
 async function eachMainScreen(page: Page, check: (screen: string) => Promise<void>) {
   const settle = () => page.waitForTimeout(3000);
@@ -196,62 +181,6 @@ async function eachMainScreen(page: Page, check: (screen: string) => Promise<voi
   await page.getByRole('button', { name: 'Dark mode', exact: true }).click();
   await settle();
   await check('the dark-mode screen');
-}
-
-/** A practice exercise before and after its answer, a test question, results and review. */
-async function eachRunScreen(page: Page, check: (screen: string) => Promise<void>) {
-  const settle = () => page.waitForTimeout(1500);
-  await page.getByRole('button', { name: /^Practice by category/ }).click();
-  await page.getByRole('button', { name: /^Seat Belts, 12 questions, Start, 0%$/ }).click();
-  await page.getByRole('button', { name: '1. Seat Belts - SB002' }).click();
-  await settle();
-  await check('an exercise in practice');
-  await page.keyboard.press('a');
-  await expect(page.getByRole('heading', { name: /^(Correct|Incorrect)$/ })).toBeVisible();
-  await settle();
-  await check('an answered exercise in practice');
-  // Out of the run, the list and the categories.
-  for (let screens = 0; screens < 3; screens++) {
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-  }
-  await page.getByRole('button', { name: /^Quick practice test!/ }).click();
-  await expect(page.getByRole('heading', { name: 'Question 1 / 20' })).toBeVisible();
-  await settle();
-  await check('a test question');
-  for (let n = 1; n <= 20; n++) {
-    await expect(page.getByRole('heading', { name: `Question ${n} / 20` })).toBeVisible();
-    await page.keyboard.press('b');
-  }
-  await expect(page.getByRole('heading', { name: 'Results' })).toBeVisible();
-  await settle();
-  await check('results');
-  await page.getByRole('button', { name: /^Question 1, / }).click();
-  await expect(page.getByRole('heading', { name: 'Results' })).toBeHidden();
-  await settle();
-  await check('review');
-}
-
-for (const scheme of ['light', 'dark'] as const) {
-  test.describe(`high contrast, ${scheme}`, () => {
-    test.beforeEach(async ({ page, seedState, waitForHome }) => {
-      await page.emulateMedia({ colorScheme: scheme, contrast: 'more' });
-      await seedState({ settings: EXPLAINED });
-      await waitForHome();
-    });
-
-    test('the system asks for it: the main screens break no WCAG rule', async ({ page }) => {
-      await eachMainScreen(page, async (screen) => {
-        await page.screenshot({ path: `test-results/contrast-${scheme}-${screen}.png` });
-        expect(await violations(page), screen).toEqual([]);
-      });
-    });
-
-    test('a run, its results and its review break no WCAG rule', async ({ page }) => {
-      await eachRunScreen(page, async (screen) => {
-        expect(await violations(page), screen).toEqual([]);
-      });
-    });
-  });
 }
 
 /** The controls in view smaller than the least touch size, by name and size. */
@@ -277,21 +206,6 @@ test.describe('default palettes', () => {
   test.beforeEach(async ({ seedState, waitForHome }) => {
     await seedState({ settings: EXPLAINED });
     await waitForHome();
-  });
-
-  // The brand's yellow and greys fall short of 4.5:1 by design; high contrast is the answer.
-  test('the main screens break no WCAG rule beside colour contrast', async ({ page }) => {
-    await eachMainScreen(page, async (screen) => {
-      expect(await violations(page, ['color-contrast']), screen).toEqual([]);
-    });
-  });
-
-  test('a run, its results and its review break no WCAG rule beside colour contrast', async ({
-    page,
-  }) => {
-    await eachRunScreen(page, async (screen) => {
-      expect(await violations(page, ['color-contrast']), screen).toEqual([]);
-    });
   });
 
   test('every control of the main screens has a touch area of at least 44×44', async ({ page }) => {

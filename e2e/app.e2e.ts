@@ -187,3 +187,11 @@ test.describe('theme', () => {
     );
   });
 });
+
+test('the page is titled "Kerbwise" before the app names its screen', async ({ request }) => {
+  // The served page itself, as a browser reads it before any script of the app has run.
+  for (const path of ['/', '/tests']) {
+    const html = await (await request.get(path)).text();
+    expect(/<title>([^<]*)<\/title>/.exec(html)?.[1], path).toBe('Kerbwise');
+  }
+});

@@ -35,10 +35,10 @@ const openSettings = async (page: Page) => {
 /** The dashboard's figures as its cards read them out. */
 async function dashboardFigures(page: Page) {
   await page.getByRole('tab', { name: /Dashboard/ }).click();
-  const questions = page.getByRole('button', { name: /^Questions Done, / });
+  const questions = page.getByRole('button', { name: /^Questions Done / });
   await expect(questions).toBeVisible();
   const tests = page.getByRole('button', { name: /^Practice Tests/ });
-  return [await questions.getAttribute('aria-label'), await tests.getAttribute('aria-label')];
+  return [await questions.innerText(), await tests.innerText()];
 }
 
 test.describe('spaced review', () => {
@@ -56,7 +56,9 @@ test.describe('spaced review', () => {
 
     const [first, second] = bank.filter((question) => question.uid.startsWith('SB'));
     await page.getByRole('button', { name: /^Practice by category/ }).click();
-    await page.getByRole('button', { name: /^Seat Belts, 12 questions, Start, 0%$/ }).click();
+    await page
+      .getByRole('button', { name: 'Seat Belts Start 12 questions 0%', exact: true })
+      .click();
     await page.getByRole('button', { name: `1. Seat Belts - ${first!.uid}` }).click();
     await answer(page, first!.uid, true);
     await page.getByRole('button', { name: 'NEXT QUESTION', exact: true }).click();
@@ -81,7 +83,7 @@ test.describe('spaced review', () => {
     await page.clock.setSystemTime(START + 7 * DAY);
     await page.reload();
     const card = page.getByRole('button', {
-      name: 'Due for review (2). Questions you are about to forget',
+      name: 'Due for review (2) Questions you are about to forget',
     });
     await expect(card).toBeVisible();
     await card.click();

@@ -17,9 +17,11 @@ async function shownQuestion(page: Page, title: string): Promise<Question> {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   const rows = page.getByRole('button', { name: /^[ABC] / });
   await expect(rows).toHaveCount(3);
-  const texts = (await rows.evaluateAll((nodes) => nodes.map((n) => n.ariaLabel ?? ''))).map(
-    // "A text": the letter and a space before the answer.
-    (label) => label.slice(2),
+  const texts = (
+    await rows.evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).innerText))
+  ).map(
+    // The letter, then the answer.
+    (shown) => shown.replace(/^[ABC]\s+/, '').trim(),
   );
   let found = questions.filter((question) => sameAnswers(question, texts));
   // The question drawn ahead is in the page too, hidden: only what is visible counts.
@@ -79,7 +81,7 @@ test.describe('exam simulation', () => {
     await waitForHome();
     await page.getByRole('tab', { name: /Tests/ }).click();
     await page
-      .getByRole('button', { name: 'Exam simulation, 45 random questions, like the real test' })
+      .getByRole('button', { name: 'Exam simulation 45 random questions, like the real test' })
       .click();
     await expect(page.getByText(/You will get 45 questions in a row\./)).toBeVisible();
     await page.getByRole('button', { name: 'Start', exact: true }).click();
@@ -127,19 +129,19 @@ test.describe('exam simulation', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByRole('button', { name: 'Leave', exact: true }).click();
     await page.getByRole('tab', { name: /Tests/ }).click();
-    await expect(page.getByRole('button', { name: /^Practice test \d+,/ })).toHaveCount(10);
+    await expect(page.getByRole('button', { name: /^Practice test \d+ / })).toHaveCount(10);
     await expect(
-      page.getByRole('button', { name: 'Practice test 1, 45 questions, Completed, 95%' }),
+      page.getByRole('button', { name: 'Practice test 1 Completed 45 questions 95%' }),
     ).toBeVisible();
     await expect(
-      page.getByRole('button', { name: 'Practice test 2, 45 questions, Start' }),
+      page.getByRole('button', { name: 'Practice test 2 Start 45 questions 0%', exact: true }),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: /, Completed,/ })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: / Completed / })).toHaveCount(1);
 
     await page.getByRole('tab', { name: /Dashboard/ }).click();
     await expect(
       page.getByRole('button', {
-        name: 'Practice Tests Done, 10 to practice, 1 Correct / 0 Failed, 10%',
+        name: 'Practice Tests Done 10 to practice 1 Correct / 0 Failed 10%',
       }),
     ).toBeVisible();
     expect(
@@ -171,7 +173,9 @@ test.describe('ready for the test', () => {
     const seatBelt = questions.find((question) => question.uid.startsWith('SB'))!;
     await page.getByRole('tab', { name: /Practice/ }).click();
     await page.getByRole('button', { name: /^Practice by category/ }).click();
-    await page.getByRole('button', { name: /^Seat Belts, 12 questions, Start, 0%$/ }).click();
+    await page
+      .getByRole('button', { name: 'Seat Belts Start 12 questions 0%', exact: true })
+      .click();
     await page.getByRole('button', { name: `1. Seat Belts - ${seatBelt.uid}` }).click();
     await answer(page, seatBelt, true);
     await expect(page.getByRole('heading', { name: 'Correct' })).toBeVisible();

@@ -54,7 +54,7 @@ test.describe('hint chain', () => {
     await useControl(
       page,
       'Select a section',
-      page.getByRole('button', { name: /, \d+ questions, Start, 0%$/ }).first(),
+      page.getByRole('button', { name: / Start \d+ questions 0%$/ }).first(),
     );
 
     await expectHintOnTop(page, 'Select a question');
@@ -101,7 +101,7 @@ test.describe('hint chain', () => {
       await page.getByRole('button', { name: /^Practice by category/ }).click();
       if (steps > 1) {
         await page
-          .getByRole('button', { name: /, \d+ questions, Start, 0%$/ })
+          .getByRole('button', { name: / Start \d+ questions 0%$/ })
           .first()
           .click();
         await page.getByRole('button', { name: /^1\. / }).click();

@@ -100,7 +100,7 @@ test.describe('browser history', () => {
     await page.getByRole('button', { name: /^Practice by category/ }).click();
     const categories = page.getByRole('heading', { name: 'Practice by category' });
     await expect(categories).toBeVisible();
-    await page.getByRole('button', { name: /^Seat Belts, 12 questions, Start/ }).click();
+    await page.getByRole('button', { name: /^Seat Belts Start 12 questions/ }).click();
     const list = page.getByRole('heading', { name: 'Seat Belts' });
     await expect(list).toBeVisible();
     const listPath = pathOf(page, baseURL!);

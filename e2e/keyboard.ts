@@ -34,7 +34,10 @@ export async function focusedInSight(page: Page): Promise<Focused | null> {
       el.closest('[inert]') === null &&
       hit !== null &&
       (el.contains(hit) || hit.contains(el));
-    const label = (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim();
+    // A control named by its texts reads them block by block, as its rendered text does.
+    const label = (el.getAttribute('aria-label') ?? el.innerText ?? el.tagName)
+      .replace(/\s+/g, ' ')
+      .trim();
     return {
       label,
       name: `${label} at ${Math.round(x)},${Math.round(y)}`,

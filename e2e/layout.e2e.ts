@@ -35,7 +35,7 @@ test('a started category keeps its whole name, wrapping beside its status', asyn
   await waitForHome();
   await page.getByRole('button', { name: /^Practice by category/ }).click();
   for (const name of ['General Knowledge', 'Alcohol and Drugs', 'Fatigue and Driving']) {
-    const cell = page.getByRole('button', { name: new RegExp(`^${name}, \\d+ questions, Resume`) });
+    const cell = page.getByRole('button', { name: new RegExp(`^${name} Resume \\d+ questions`) });
     await expect(cell).toBeVisible();
     const text = cell.getByText(name, { exact: true });
     expect(await fitsItsBox(text), `${name} is not cut`).toBe(true);

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { DEFAULT_PALETTE_PAIRS, violations } from './axe';
 import { expect, pastIntroduction, serialiseTree, STORAGE_KEY, test } from './fixtures';
 
 const ROOT = join(__dirname, '..');
@@ -240,9 +241,11 @@ test.describe('a new version', () => {
     // Pictured once the closing exercise has slid away.
     await expect(page.getByText('Question 3 / 20')).not.toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath('update-notice-light.png') });
+    expect(await violations(page, DEFAULT_PALETTE_PAIRS.light), 'the notice by day').toEqual([]);
     await emulateColorScheme('dark');
     await page.waitForTimeout(300);
     await page.screenshot({ path: testInfo.outputPath('update-notice-dark.png') });
+    expect(await violations(page, DEFAULT_PALETTE_PAIRS.dark), 'the notice by night').toEqual([]);
     expect(await page.evaluate(() => document.querySelector('meta[name="build"]'))).toBeNull();
 
     await Promise.all([

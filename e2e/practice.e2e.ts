@@ -32,7 +32,7 @@ test.describe('practice tests', () => {
     }
     await expect(page.getByText(/^Question \d+$/)).toHaveCount(20);
 
-    await page.getByRole('button', { name: /^Question 18, / }).click();
+    await page.getByRole('button', { name: /^Question 18 / }).click();
     await expect(page.getByRole('heading', { name: 'Question 18 / 20' })).toBeVisible();
     await page.getByRole('button', { name: 'NEXT', exact: true }).click();
     await page.getByRole('button', { name: 'NEXT', exact: true }).click();
@@ -73,7 +73,9 @@ test.describe('practice tests', () => {
     });
     await waitForHome();
     await page.getByRole('tab', { name: /Tests/ }).click();
-    await page.getByRole('button', { name: /^Practice test 1, 45 questions, Start$/ }).click();
+    await page
+      .getByRole('button', { name: 'Practice test 1 Start 45 questions 0%', exact: true })
+      .click();
 
     for (const [index, uid] of set.questions.entries()) {
       await expect(page.getByRole('heading', { name: `Question ${index + 1} / 45` })).toBeVisible();
@@ -90,14 +92,14 @@ test.describe('practice tests', () => {
     await expect(page.getByText('General Knowledge: 15 / 15')).toBeVisible();
     await expect(page.getByText('Road Safety: 29 / 30')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('button', { name: 'Leave' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('button', { name: 'Leave', exact: true }).click();
     await page.getByRole('tab', { name: /Tests/ }).click();
     await expect(
-      page.getByRole('button', { name: 'Practice test 1, 45 questions, Completed, 97%' }),
+      page.getByRole('button', { name: 'Practice test 1 Completed 45 questions 97%' }),
     ).toBeVisible();
     await expect(
-      page.getByRole('button', { name: /^Practice test 2, 45 questions, Start$/ }),
+      page.getByRole('button', { name: 'Practice test 2 Start 45 questions 0%', exact: true }),
     ).toBeVisible();
 
     const tree = await waitForStoredTree(
@@ -120,7 +122,7 @@ test.describe('practice tests', () => {
     await waitForHome();
     await page.getByRole('tab', { name: /Tests/ }).click();
     await expect(
-      page.getByRole('button', { name: 'Practice test 1, 45 questions, Completed, 97%' }),
+      page.getByRole('button', { name: 'Practice test 1 Completed 45 questions 97%' }),
     ).toBeVisible();
     expect(
       ((await readStoredTree(page))?.results as { mockTestsDone: unknown[] }).mockTestsDone,

@@ -188,11 +188,11 @@ test.describe('engagement', () => {
     await waitForHome();
     await openSettings(page);
     await page.getByRole('button', { name: 'Check our latest apps!' }).click();
-    await expect(page.getByRole('button', { name: /^Tavio Hazard Perception\./ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Tavio Hazard Perception / })).toBeVisible();
     await expect(
-      page.getByRole('button', { name: 'Kerbwise. Pass the NSW Driver Knowledge Test., this app' }),
+      page.getByRole('button', { name: 'Kerbwise Pass the NSW Driver Knowledge Test. this app' }),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Signwise\./ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Signwise / })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
 
     await stubMode('fail', '/checkAppUpsell');

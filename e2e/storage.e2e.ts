@@ -66,7 +66,7 @@ test.describe('stored progress', () => {
       await page.getByRole('tab', { name: /Dashboard/ }).click();
       await expect(
         page.getByRole('button', {
-          name: /^Questions Done, 356 to practice, 2 Correct \/ 1 Failed/,
+          name: /^Questions Done 356 to practice 2 Correct \/ 1 Failed/,
         }),
       ).toBeVisible();
     });

@@ -16,7 +16,9 @@ test.describe('category practice', () => {
 
     await page.getByRole('button', { name: /^Practice by category/ }).click();
     await expect(page.getByRole('heading', { name: 'Practice by category' })).toBeVisible();
-    await page.getByRole('button', { name: /^Seat Belts, 12 questions, Start, 0%$/ }).click();
+    await page
+      .getByRole('button', { name: 'Seat Belts Start 12 questions 0%', exact: true })
+      .click();
     await expect(page.getByRole('heading', { name: 'Seat Belts' })).toBeVisible();
 
     // Start at row 2: right, then wrong.
@@ -40,40 +42,40 @@ test.describe('category practice', () => {
     const wrongRow = page.getByRole('button', {
       name: answerRow(third.suggestions[(third.correctAnswer + 1) % 3]!),
     });
-    const letter = ((await wrongRow.getAttribute('aria-label')) ?? '').charAt(0);
+    const letter = ((await wrongRow.textContent()) ?? '').charAt(0);
     await page.keyboard.press(letter.toLowerCase());
     await expect(page.getByRole('heading', { name: 'Incorrect' })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
 
     // Back on the list: both answered rows are done, and the filters follow the answers.
     await expect(
-      page.getByRole('button', { name: `2. Seat Belts - ${second.uid}, favorite, Done` }),
+      page.getByRole('button', { name: `2. Seat Belts - ${second.uid} favorite Done` }),
     ).toBeVisible();
     await expect(
-      page.getByRole('button', { name: `3. Seat Belts - ${third.uid}, Done` }),
+      page.getByRole('button', { name: `3. Seat Belts - ${third.uid} Done` }),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Incorrect' }).click();
     await expect(page.getByRole('button', { name: `1. Seat Belts - ${third.uid}` })).toBeVisible();
     await page.getByRole('button', { name: 'Correct', exact: true }).click();
     await expect(
-      page.getByRole('button', { name: `1. Seat Belts - ${second.uid}, favorite` }),
+      page.getByRole('button', { name: `1. Seat Belts - ${second.uid} favorite` }),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(
-      page.getByRole('button', { name: /^Seat Belts, 12 questions, Resume, 16%$/ }),
+      page.getByRole('button', { name: 'Seat Belts Resume 12 questions 16%', exact: true }),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     await page.getByRole('tab', { name: /Dashboard/ }).click();
     await expect(
       page.getByRole('button', {
-        name: 'Questions Done, 356 to practice, 1 Correct / 1 Failed, 0%',
+        name: 'Questions Done 356 to practice 1 Correct / 1 Failed 0%',
       }),
     ).toBeVisible();
     await page.getByRole('button', { name: /^Favorite questions/ }).click();
     await expect(page.getByRole('heading', { name: 'Favorite Questions' })).toBeVisible();
     await expect(
-      page.getByRole('button', { name: `1. Seat Belts - ${second.uid}, favorite, Done` }),
+      page.getByRole('button', { name: `1. Seat Belts - ${second.uid} favorite Done` }),
     ).toBeVisible();
 
     await waitForStoredTree(page, (tree) => {
@@ -83,20 +85,20 @@ test.describe('category practice', () => {
     // In the browser a list has its own address: a reload opens it again, from what was stored.
     await reload();
     await expect(
-      page.getByRole('button', { name: `1. Seat Belts - ${second.uid}, favorite, Done` }),
+      page.getByRole('button', { name: `1. Seat Belts - ${second.uid} favorite Done` }),
     ).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Close' }).click();
     await waitForHome();
     await page.getByRole('tab', { name: /Dashboard/ }).click();
     await expect(
       page.getByRole('button', {
-        name: 'Questions Done, 356 to practice, 1 Correct / 1 Failed, 0%',
+        name: 'Questions Done 356 to practice 1 Correct / 1 Failed 0%',
       }),
     ).toBeVisible();
     await page.getByRole('button', { name: /^Incorrect answers/ }).click();
     await expect(page.getByRole('heading', { name: 'Failed Questions' })).toBeVisible();
     await expect(
-      page.getByRole('button', { name: `1. Seat Belts - ${third.uid}, Done` }),
+      page.getByRole('button', { name: `1. Seat Belts - ${third.uid} Done` }),
     ).toBeVisible();
   });
 });
@@ -123,7 +125,7 @@ test.describe('question lists', () => {
     waitForHome,
   }) => {
     await (await dashboardWithTheBankFailed({ page, seedState, waitForHome })).click();
-    await expect(page.getByRole('button', { name: /^1\. .*, Done$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^1\. .* Done$/ })).toBeVisible();
     // Settled, the list holds a few screens of rows, not the whole bank.
     await page.waitForTimeout(1500);
     expect(await page.getByRole('button', { name: /^\d+\. / }).count()).toBeLessThan(120);
@@ -160,7 +162,7 @@ test.describe('question lists', () => {
       requestAnimationFrame(sample);
     });
     await card.click();
-    await expect(page.getByRole('button', { name: /^1\. .*, Done$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^1\. .* Done$/ })).toBeVisible();
     await page.waitForTimeout(1500);
     const heights = await page.evaluate(() => (window as unknown as { heights: number[] }).heights);
     expect(Math.max(...heights)).toBe(page.viewportSize()!.height);

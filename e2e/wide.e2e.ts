@@ -34,7 +34,7 @@ const seatBelts = bank.filter((question) => question.uid.startsWith('SB'));
 /** Opens the first Seat Belts question from the home screen. */
 async function openFirstQuestion(page: Page) {
   await page.getByRole('button', { name: /^Practice by category/ }).click();
-  await page.getByRole('button', { name: /^Seat Belts, 12 questions/ }).click();
+  await page.getByRole('button', { name: /^Seat Belts \w+ 12 questions/ }).click();
   await page.getByRole('button', { name: `1. Seat Belts - ${seatBelts[0]!.uid}` }).click();
   await expect(page.getByRole('heading', { name: 'Question 1 / 12' })).toBeVisible();
 }
@@ -154,7 +154,7 @@ function expectGrid(rows: Box[][], columns: 1 | 2) {
 const HOME_CARDS = [/^Practice by category/, /^Quick practice test!/, /^Flashcards/];
 const TEST_CARDS = [
   /^Exam simulation/,
-  ...Array.from({ length: 10 }, (_, n) => new RegExp(`^Practice test ${n + 1},`)),
+  ...Array.from({ length: 10 }, (_, n) => new RegExp(`^Practice test ${n + 1} `)),
 ];
 
 for (const [width, height, columns] of [
@@ -188,7 +188,7 @@ for (const [width, height, columns] of [
       expectGrid(tests, columns);
       expect(tests).toHaveLength(columns === 1 ? 11 : 6);
       // In half a column the title is whole and the mark stands clear of the ring.
-      const taken = page.getByRole('button', { name: /^Practice test 1,/ });
+      const taken = page.getByRole('button', { name: /^Practice test 1 / });
       const title = taken.getByText('Practice test 1', { exact: true });
       expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
       const mark = (await taken.getByText('Completed', { exact: true }).boundingBox())!;

@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/shell/Text';
-import { fixedColors } from '@/theme/fixedColors';
-import { useColors } from '@/theme/useTheme';
+import { useColors, useInkOnFill } from '@/theme/useTheme';
 
 import { TOUCH_MIN } from './touchArea';
 
 /**
- * filled: white text on the chip's colour when selected, on grey otherwise; outline: border and
- * text in the chip's colour and heavier when selected, grey otherwise; outlineSmall: the same,
- * smaller.
+ * filled: white text (in high contrast, whichever ink stands out) on the chip's colour when
+ * selected, on grey otherwise; outline: border and text in the chip's colour and heavier when
+ * selected, grey otherwise; outlineSmall: the same, smaller.
  */
 export type ChipPreset = 'filled' | 'outline' | 'outlineSmall';
 
@@ -44,6 +43,7 @@ export function Chip({
   style,
 }: ChipProps) {
   const colors = useColors();
+  const inkOn = useInkOnFill();
   const tone = selected ? color : (idleColor ?? colors.disabled);
   const filled = preset === 'filled';
   return (
@@ -63,7 +63,7 @@ export function Chip({
         <Text
           style={[
             texts[preset],
-            { color: filled ? fixedColors.onColor : tone },
+            { color: filled ? inkOn(tone) : tone },
             !filled && selected && texts.selected,
           ]}
         >

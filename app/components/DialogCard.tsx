@@ -1,9 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { holdOverlay } from '@/shell/overlayState';
 import { fixedColors } from '@/theme/fixedColors';
 import { useColors } from '@/theme/useTheme';
+
+import { useFocusCycle } from './focusCycle';
 
 type Props = {
   visible: boolean;
@@ -56,7 +58,9 @@ export function DialogCard({
   children,
 }: Props) {
   const colors = useColors();
+  const card = useRef<View>(null);
   useEffect(() => (visible ? holdOverlay() : undefined), [visible]);
+  useFocusCycle(card, visible);
   return (
     <Modal
       transparent
@@ -71,6 +75,7 @@ export function DialogCard({
         ]}
       >
         <View
+          ref={card}
           style={[styles.card, { backgroundColor: colors.whiteDarkGray }, style]}
           role={role}
           accessibilityLabel={accessibilityLabel}
@@ -83,6 +88,7 @@ export function DialogCard({
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
             focusable={false}
+            tabIndex={-1}
             accessibilityRole="button"
             accessibilityLabel={backdropLabel}
           />

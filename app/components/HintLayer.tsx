@@ -28,7 +28,7 @@ export type HintEntry = {
 };
 
 type Layer = {
-  /** The layer's view, for measuring where a control stands inside it. */
+  /** The view the layer covers, for measuring where a control stands inside it. */
   view: RefObject<View | null>;
   /** Shows (or moves) the bubble of this key; null takes it away. */
   put: (key: string, entry: HintEntry | null) => void;
@@ -95,19 +95,24 @@ export function HintLayer({ children }: { children: ReactNode }) {
 
   return (
     <HintLayerContext.Provider value={layer}>
-      <View style={styles.screen}>
+      {/* The layer covers the screen exactly, so the screen is measured in its place. */}
+      <View
+        ref={view}
+        style={styles.screen}
+        onLayout={({ nativeEvent }) =>
+          setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+        }
+      >
         <View style={styles.content}>{children}</View>
-        <View
-          ref={view}
-          style={styles.layer}
-          onLayout={({ nativeEvent }) =>
-            setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
-          }
-        >
-          {Object.entries(entries).map(([key, entry]) => (
-            <HintBubble key={key} entry={entry} bounds={size} />
-          ))}
-        </View>
+        {/* Only while a bubble shows: an empty layer over the screen would still stand between
+            the screen's texts and a checker of their contrast. */}
+        {Object.keys(entries).length > 0 ? (
+          <View testID="hint-layer" style={styles.layer}>
+            {Object.entries(entries).map(([key, entry]) => (
+              <HintBubble key={key} entry={entry} bounds={size} />
+            ))}
+          </View>
+        ) : null}
       </View>
     </HintLayerContext.Provider>
   );

@@ -5,7 +5,9 @@ import { NavigationService } from '@/shell/NavigationService';
 import { Text } from '@/shell/Text';
 import { headingProps, useScreenHeading } from '@/shell/useScreenHeading';
 import { fixedColors } from '@/theme/fixedColors';
+import { useFontScale } from '@/theme/fontScale';
 import { perPalette } from '@/theme/perPalette';
+import { lineLimit } from '@/theme/textScale';
 import { useColors } from '@/theme/useTheme';
 
 import { grownAround, TOUCH_MIN } from './touchArea';
@@ -33,6 +35,7 @@ export function TitleBar({ title, onPress, align = 'centre', children, covered =
   const look = barLook(useColors());
   const atStart = align === 'start';
   const heading = useScreenHeading(title, covered);
+  const lines = lineLimit(1, useFontScale());
   const exit = (
     <Pressable
       style={atStart ? styles.control : styles.exit}
@@ -49,7 +52,7 @@ export function TitleBar({ title, onPress, align = 'centre', children, covered =
         ref={heading}
         style={atStart ? styles.startTitle : [styles.centredTitle, look.title]}
         {...headingProps(1)}
-        numberOfLines={1}
+        numberOfLines={lines}
       >
         {title}
       </Text>
@@ -71,10 +74,19 @@ const barLook = perPalette((colors) =>
 );
 
 const styles = StyleSheet.create({
-  bar: { height: 52, borderBottomWidth: 1 },
+  // At least its usual height: larger text takes more lines, and the bar grows to hold them.
+  bar: { minHeight: 52, borderBottomWidth: 1 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
-  centredTitle: { fontSize: 18, fontWeight: '700', marginHorizontal: 56 },
+  // Stretched between its margins, so a title too long for one line is cut or wrapped there
+  // rather than drawn under the exit control.
+  centredTitle: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '700',
+    marginHorizontal: 56,
+  },
   startTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: fixedColors.onColor },
   // The exit's pressable is grown around its 22 px icon to the least touch size.
   exit: { ...grownAround(ICON), margin: 0, position: 'absolute', right: 1, top: 0, bottom: 0 },

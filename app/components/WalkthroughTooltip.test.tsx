@@ -52,6 +52,8 @@ describe('WalkthroughTooltip', () => {
     );
     expect(screen.getByText('Practice by category')).toBeOnTheScreen();
     expect(screen.queryByRole('button', hintOf('Select an exercise')) !== null).toBe(visible);
+    // Without a bubble no layer lies over the screen, between its texts and a contrast check.
+    expect(screen.queryByTestId('hint-layer') !== null).toBe(visible);
   });
 
   it('closes on a tap on the bubble, and leaves the layer when hidden', async () => {

@@ -22,7 +22,9 @@ describe('question pictures', () => {
     ['a results cell', () => <ScreenResultCell entry={entry} position={0} />],
   ])('%s expose the picture once, by its description', (_where, ui) => {
     renderWithProviders(ui(), { preloadedState: { questions: QuestionBank } });
-    const images = screen.getAllByRole('image');
+    // The answers' marks are pictures of their own, each named by what it says.
+    const marks = screen.queryAllByTestId('mark-sign');
+    const images = screen.getAllByRole('image').filter((image) => !marks.includes(image));
     expect(images).toHaveLength(1);
     expect(images[0]).toHaveAccessibleName(QUESTION_PICTURE_DESCRIPTIONS.CG013!);
   });

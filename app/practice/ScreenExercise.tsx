@@ -11,12 +11,12 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { SpokenText } from '@/components/SpokenText';
 import { shuffleArray } from '@/content/shuffle';
 import type { Question } from '@/content/types';
 import { playSound } from '@/services/sound';
 import { afterNextPaint } from '@/shell/afterNextPaint';
 import { NavigationService } from '@/shell/NavigationService';
-import { Text } from '@/shell/Text';
 import {
   addSettingsArray,
   recordOutcome,
@@ -179,10 +179,9 @@ export function ScreenExercise() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBarExercise item={record} title={title} isExercise />
-      {/* A live region only speaks when its text changes: it is there, empty, before the answer. */}
-      <Text style={styles.spoken} accessibilityLiveRegion="polite" testID="verdict-live">
+      <SpokenText testID="verdict-live">
         {feedbackShown ? `${verdictOf(isCorrect)}.` : ''}
-      </Text>
+      </SpokenText>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         {/* Once this question is answered, the next one is drawn ahead, hidden and at low
             priority, during the wait before it; going on then only shows it. */}
@@ -230,5 +229,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   nextText: { letterSpacing: 0.5 },
   // Heard, not seen: the panel below shows the same verdict, and its explanation follows it.
-  spoken: { position: 'absolute', left: -10000, width: 1, height: 1, overflow: 'hidden' },
 });

@@ -181,5 +181,13 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20, marginRight: 8 },
   limitText: { fontSize: 15 },
-  filters: { flexDirection: 'row', justifyContent: 'center', gap: 10, paddingVertical: 10 },
+  // Larger text wraps the pills to a second line rather than past the screen's edge.
+  filters: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
 });

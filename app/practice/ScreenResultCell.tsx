@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { contentLabel, decorative, saying } from '@/components/contentName';
 import { getCategory, getCategoryColor } from '@/content/categories';
 import { Text } from '@/shell/Text';
 import { setReviewQuestions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ScoreEntry } from '@/state/types';
-import { fixedColors } from '@/theme/fixedColors';
-import { useColors, useTexts } from '@/theme/useTheme';
+import { useColors, useInkOnFill, useTexts } from '@/theme/useTheme';
 
-import { MARK_SIGNS } from './marking';
+import { MARK_SIGNS, MARK_WORDS } from './marking';
 import { QuestionPicture } from './QuestionPicture';
 import { reviewItemOf } from './reviewItem';
 
@@ -20,6 +20,7 @@ const INCORRECT = require('@/assets/images/icon_incorrect.png');
 export function ScreenResultCell({ entry, position }: { entry: ScoreEntry; position: number }) {
   const dispatch = useAppDispatch();
   const colors = useColors();
+  const inkOn = useInkOnFill();
   const traduction = useTexts();
   const bank = useAppSelector((state) => state.questions);
   const question = bank.find((record) => record.uid === entry.id);
@@ -30,23 +31,30 @@ export function ScreenResultCell({ entry, position }: { entry: ScoreEntry; posit
     if (item) dispatch(setReviewQuestions(item));
   };
 
+  const badgeColor = getCategoryColor(category, colors);
   const verdict = entry.isCorrect ? traduction.Correct : traduction.Incorrect;
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={`Question ${position + 1}, ${verdict ?? ''}. Open the review`}
+      accessibilityLabel={contentLabel(`Question ${position + 1}`, verdict)}
+      accessibilityHint="Opens the review"
       style={[styles.cell, { backgroundColor: colors.whiteDarkGray }]}
     >
       <View style={styles.header}>
         <Text
           style={[styles.number, { color: colors.blackWhite }]}
         >{`Question ${position + 1}`}</Text>
-        <View style={[styles.badge, { backgroundColor: getCategoryColor(category, colors) }]}>
-          <Text style={styles.badgeText}>{category ?? ''}</Text>
+        <View style={[styles.badge, { backgroundColor: badgeColor }]}>
+          <Text style={[styles.badgeText, { color: inkOn(badgeColor) }]}>{category ?? ''}</Text>
         </View>
         <View style={styles.spacer} />
-        <Ionicons name="arrow-forward-circle-outline" size={24} color={colors.greenDark} />
+        <Ionicons
+          name="arrow-forward-circle-outline"
+          size={24}
+          color={colors.greenDark}
+          {...decorative}
+        />
       </View>
       <QuestionPicture uid={entry.id} style={styles.picture} />
       {question?.question ? (
@@ -56,13 +64,22 @@ export function ScreenResultCell({ entry, position }: { entry: ScoreEntry; posit
         const chosen = row === entry.selectedCell;
         const correct = index === question?.correctAnswer;
         const color = correct ? colors.green : chosen ? colors.red : colors.disabled;
-        const sign = correct ? MARK_SIGNS.correct : chosen ? MARK_SIGNS.wrong : null;
+        const mark = correct ? 'correct' : chosen ? 'wrong' : null;
+        const sign = mark && MARK_SIGNS[mark];
         return (
           <View key={row} style={styles.suggestionRow}>
             <Text style={[styles.suggestion, { color }, (chosen || correct) && styles.heavy]}>
               {`- ${question?.suggestions[index] ?? ''}`}
             </Text>
-            {sign ? <Ionicons name={sign} size={16} color={color} testID="mark-sign" /> : null}
+            {mark && sign ? (
+              <Ionicons
+                name={sign}
+                size={16}
+                color={color}
+                testID="mark-sign"
+                {...saying(MARK_WORDS[mark])}
+              />
+            ) : null}
           </View>
         );
       })}
@@ -91,7 +108,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   number: { fontSize: 16, fontWeight: '700' },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: fixedColors.onColor, fontSize: 11, fontWeight: '600' },
+  badgeText: { fontSize: 11, fontWeight: '600' },
   spacer: { flex: 1 },
   picture: { width: 150, height: 100, marginVertical: 8 },
   question: { fontSize: 15, fontWeight: '600', marginBottom: 6 },

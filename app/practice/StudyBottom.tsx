@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { contentLabel, saying } from '@/components/contentName';
 import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import type { Question } from '@/content/types';
 import { pointerPressProps } from '@/shell/pointerPressProps';
@@ -65,7 +66,6 @@ export function StudyBottom({ item, randomOrder, selectedCell, isActive, onPress
     const look = markLooks(colors)[mark];
     const sign = MARK_SIGNS[mark];
     const text = item?.suggestions?.[randomOrder[r] ?? r] ?? '';
-    const said = [`${LETTERS[r]} ${text}`, MARK_WORDS[mark]].filter(Boolean).join(', ');
     return (
       <Pressable
         key={r}
@@ -77,7 +77,7 @@ export function StudyBottom({ item, randomOrder, selectedCell, isActive, onPress
           onPress(r);
         }}
         accessibilityRole="button"
-        accessibilityLabel={said}
+        accessibilityLabel={contentLabel(`${LETTERS[r]} ${text}`, MARK_WORDS[mark])}
         accessibilityState={{ disabled: locked, selected: r === selectedCell }}
         style={({ pressed }) => [styles.row, look.row, !locked && pressed && styles.pressed]}
       >
@@ -90,6 +90,7 @@ export function StudyBottom({ item, randomOrder, selectedCell, isActive, onPress
             color={look.text.color}
             style={styles.sign}
             testID="mark-sign"
+            {...saying(MARK_WORDS[mark])}
           />
         ) : null}
       </Pressable>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
 import { defaultPractice } from '@/state/slices/practice';
@@ -47,7 +47,9 @@ describe.each([
 
     // Adding rules makes the browser recalculate styles, in the frame that shows the press.
     rerender(rows(1));
-    expect(screen.getByRole('button', { name: /^B first, / })).toBeTruthy();
+    // The pressed row carries its mark, a sign named by what it says.
+    const pressed = screen.getByRole('button', { name: /^B ?first/ });
+    expect(within(pressed).getByRole('img', { name: /chosen|correct/ })).toBeTruthy();
     expect(ruleCount()).toBe(before);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { isWeb } from '@/services/platform';
 import { isOverlayOpen } from '@/shell/overlayState';
@@ -25,7 +25,9 @@ const onField = (target: EventTarget | null): boolean =>
  */
 export function useAnswerKeys(handlers: Handlers, enabled: boolean): void {
   const latest = useRef(handlers);
-  useEffect(() => {
+  // Taken as the screen is drawn, not a frame later with the effects: a key pressed as soon as the
+  // next question shows must answer that question, not the one before.
+  useLayoutEffect(() => {
     latest.current = handlers;
   });
   useEffect(() => {

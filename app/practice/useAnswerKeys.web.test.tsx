@@ -1,4 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { DialogCard } from '@/components/DialogCard';
@@ -61,5 +62,42 @@ describe('useAnswerKeys', () => {
     );
     fireEvent.keyDown(window, { key: 'a' });
     expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it('a key pressed as soon as the next question shows answers that question', async () => {
+    // React runs effects a frame after it draws; the handlers must already be the new ones then.
+    // Outside act(), so that React schedules its effects as it does in the browser.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT;
+    const answered: string[] = [];
+    const shown: { show?: (n: number) => void } = {};
+    function Question() {
+      const [n, setN] = useState(1);
+      useEffect(() => {
+        shown.show = setN;
+      }, []);
+      useAnswerKeys({ onAnswer: (row) => answered.push(`${n}:${row}`) }, true);
+      return <h1>{`Question ${n}`}</h1>;
+    }
+    const { container, unmount } = render(<Question />);
+    const drawn = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (container.textContent !== 'Question 2') return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(container, { subtree: true, childList: true, characterData: true });
+    });
+    try {
+      env.IS_REACT_ACT_ENVIRONMENT = false;
+      shown.show?.(2);
+      // The observer's callback runs right after React has drawn, before its effects.
+      await drawn;
+      fireEvent.keyDown(window, { key: 'b' });
+      expect(answered).toEqual(['2:1']);
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      unmount();
+    }
   });
 });

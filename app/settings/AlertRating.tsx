@@ -77,7 +77,8 @@ export function AlertRating() {
       animationType="slide"
       backdropLabel="Remind me later"
       onDismiss={postpone}
-      style={[styles.sheet, { height: height * 0.4 }]}
+      // At least 40 % of the window: larger text grows it rather than running out of it.
+      style={[styles.sheet, { minHeight: height * 0.4 }]}
       accessibilityLabel={title ?? ''}
     >
       <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">

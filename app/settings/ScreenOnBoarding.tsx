@@ -10,6 +10,7 @@ import { useWideLayout } from '@/shell/useWideLayout';
 import { didFinishOnboarding } from '@/state/actions';
 import { SETTINGS_DID_ONBOARDING } from '@/state/constants';
 import { useAppDispatch } from '@/state/hooks';
+import { useFontScale } from '@/theme/fontScale';
 import { useColors, useTexts } from '@/theme/useTheme';
 
 export const SLIDES = [
@@ -43,12 +44,18 @@ export const SLIDES = [
 export const usesArrowButton = (slide: number, android: boolean = isAndroid): boolean =>
   android && slide < SLIDES.length - 1;
 
+/** A slide picture's share of the window's height at the designed text size. */
+const PICTURE_SHARE = 0.55;
+
 /** The four-slide introduction of a first launch; only its buttons move it on. */
 export function ScreenOnBoarding() {
   const dispatch = useAppDispatch();
   const colors = useColors();
   const traduction = useTexts();
   const { height } = useWindowDimensions();
+  // Larger text needs the room: the picture gives it up rather than the words going under the
+  // button.
+  const pictureHeight = (height * PICTURE_SHARE) / Math.max(1, useFontScale());
   // Each slide is a page of the content column: the window's width on a phone.
   const width = useWideLayout().columnWidth;
   const carousel = useRef<FlatList<(typeof SLIDES)[number]>>(null);
@@ -78,7 +85,7 @@ export function ScreenOnBoarding() {
           <Concealed style={[styles.slide, { width }]} hidden={index !== slide}>
             <Image
               source={item.picture}
-              style={{ width, height: height * 0.55 }}
+              style={{ width, height: pictureHeight }}
               resizeMode="contain"
             />
             <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View, type ImageSourcePropType } from 'react-native';
 
+import { contentLabel, decorative } from '@/components/contentName';
 import { touchArea } from '@/components/touchArea';
 import { Concealed } from '@/shell/Concealed';
 import { Text } from '@/shell/Text';
@@ -73,7 +74,7 @@ export function ScreenSettingsCell({
 
   const content = (
     <>
-      <View style={styles.icon}>
+      <View style={styles.icon} {...decorative}>
         {logo ? (
           <Image source={logo} style={styles.logo} />
         ) : id === AUTO_NIGHTMODE ? (
@@ -97,7 +98,8 @@ export function ScreenSettingsCell({
         </Concealed>
       ) : null}
       {displayDownload ? (
-        <View style={[styles.pill, { backgroundColor: colors.greenDark }]}>
+        // A call to download beside a title that says so already: out of the row's name.
+        <View style={[styles.pill, { backgroundColor: colors.greenDark }]} {...decorative}>
           <Text style={styles.pillText}>GET</Text>
         </View>
       ) : null}
@@ -125,7 +127,7 @@ export function ScreenSettingsCell({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={contentLabel(title)}
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: colors.whiteDarkGray },

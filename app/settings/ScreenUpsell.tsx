@@ -48,6 +48,7 @@ export function ScreenUpsell() {
         <Image
           source={{ uri: isIOS ? MAKER_ICON_URL : BRAND_LOGO_URL }}
           style={styles.logo}
+          role="img"
           accessibilityLabel="Logo"
         />
         <Text style={[styles.about, { color: colors.blackWhite }]}>

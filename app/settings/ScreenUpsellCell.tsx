@@ -2,19 +2,26 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { contentLabel, decorative, saying } from '@/components/contentName';
 import { APP_ID } from '@/config';
 import { openAddress } from '@/services/links';
 import { isIOS } from '@/services/platform';
 import { Text } from '@/shell/Text';
 import { useAppDispatch } from '@/state/hooks';
+import { useFontScale } from '@/theme/fontScale';
+import { lineLimit } from '@/theme/textScale';
 import { useColors } from '@/theme/useTheme';
 
 import { getStoreDetails, type StoreDetails } from './settingsService';
+
+/** What the tick beside this very app says. */
+const THIS_APP = 'this app';
 
 /** One of the maker's apps; invisible until its store details arrive. */
 export function ScreenUpsellCell({ appId, isLast }: { appId: string; isLast: boolean }) {
   const dispatch = useAppDispatch();
   const colors = useColors();
+  const fontScale = useFontScale();
   const [details, setDetails] = useState<{ appId: string; details: StoreDetails } | null>(null);
 
   useEffect(() => {
@@ -39,7 +46,7 @@ export function ScreenUpsellCell({ appId, isLast }: { appId: string; isLast: boo
     <Pressable
       onPress={() => void openAddress(isIOS ? iosUrl : androidUrl)}
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${description}${own ? ', this app' : ''}`}
+      accessibilityLabel={contentLabel(title, description, own && THIS_APP)}
       style={[
         styles.row,
         !isLast && { borderBottomWidth: 1, borderBottomColor: colors.gray_light },
@@ -49,20 +56,25 @@ export function ScreenUpsellCell({ appId, isLast }: { appId: string; isLast: boo
       <View style={styles.texts}>
         <Text
           style={[styles.title, { color: colors.blackWhite }]}
-          numberOfLines={1}
+          numberOfLines={lineLimit(1, fontScale)}
           ellipsizeMode="tail"
         >
           {title}
         </Text>
         <Text
           style={[styles.description, { color: colors.graySettings }]}
-          numberOfLines={2}
+          numberOfLines={lineLimit(2, fontScale)}
           ellipsizeMode="tail"
         >
           {description}
         </Text>
       </View>
-      <FontAwesome name={own ? 'check' : 'download'} size={20} color={colors.greenDarkWhite} />
+      <FontAwesome
+        name={own ? 'check' : 'download'}
+        size={20}
+        color={colors.greenDarkWhite}
+        {...(own ? saying(THIS_APP) : decorative)}
+      />
     </Pressable>
   );
 }

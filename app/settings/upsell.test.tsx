@@ -54,11 +54,11 @@ describe('ScreenUpsell', () => {
     await replyTo('/checkAppUpsell', null, { storeUpsell: ['TAVIO', 'KERBWISE'] });
     expect(store.getState().loading).toBe(false);
     await replyTo('/getStoreDetails', 'TAVIO', details('Tavio'));
-    expect(screen.getByRole('button', { name: 'Tavio. Tavio helps you pass.' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tavio, Tavio helps you pass.' })).toBeTruthy();
     // The first row's early request for KERBWISE still answers, and a later one too.
     await replyTo('/getStoreDetails', 'KERBWISE', details('Kerbwise'));
     expect(
-      screen.getByRole('button', { name: 'Kerbwise. Kerbwise helps you pass., this app' }),
+      screen.getByRole('button', { name: 'Kerbwise, Kerbwise helps you pass., this app' }),
     ).toBeTruthy();
   });
 
@@ -67,7 +67,7 @@ describe('ScreenUpsell', () => {
     await replyTo('/checkAppUpsell', null, new Error('offline'));
     expect(store.getState().loading).toBe(false);
     await replyTo('/getStoreDetails', 'KERBWISE', details('Kerbwise'));
-    expect(screen.getAllByRole('button', { name: /^Kerbwise\./ })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Kerbwise, / })).toHaveLength(1);
   });
 });
 

@@ -1,14 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first opened */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTheme } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
 import { isIOS, isTablet } from '@/services/platform';
 import { ScreenHome } from '@/study/ScreenHome';
+import { useFontScale } from '@/theme/fontScale';
 import { useColors, useTexts } from '@/theme/useTheme';
 
 import type { TabNames } from './linking';
 import { columnScreenLayout } from './screenLayouts';
+import { Text } from './Text';
 import { useWideLayout } from './useWideLayout';
 
 const Tab = createBottomTabNavigator();
@@ -28,6 +31,16 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 export const TAB_BAR_HEIGHT = 58;
 const LABEL_LINE_HEIGHT = 16;
 
+/**
+ * The labels' largest scale: a third of a phone's width holds "Dashboard" up to one and a half
+ * times its size, and cuts it beyond.
+ */
+const LABEL_MAX_SCALE = 1.5;
+
+/** The bar's height at a text scale: larger labels take taller lines, which it makes room for. */
+export const tabBarHeight = (fontScale: number) =>
+  Math.ceil(TAB_BAR_HEIGHT + LABEL_LINE_HEIGHT * (Math.max(1, fontScale) - 1));
+
 /** The tabs' route names: their labels from the text table. */
 export function tabNames(traduction: Record<string, string>): TabNames {
   return {
@@ -43,6 +56,14 @@ export function TabNavigator() {
   const traduction = useTexts();
   const { practice, tests, dashboard } = tabNames(traduction);
   const { tabBarInset } = useWideLayout();
+  const { fonts } = useTheme();
+  const fontScale = useFontScale();
+  // iOS keeps its labels at their size and shows them large on a long press instead.
+  const labelScale = isIOS ? 1 : Math.min(fontScale, LABEL_MAX_SCALE);
+  const barHeight = tabBarHeight(labelScale);
+  const labelSize = { fontSize: isTablet ? 10 : 12, lineHeight: LABEL_LINE_HEIGHT };
+  // The navigator's own label look, drawn by the app's text.
+  const labelStyle = { ...fonts.medium, ...labelSize, textAlign: 'center' } as const;
 
   const iconFor = (routeName: string, focused: boolean): IconName | null => {
     const glyph =
@@ -70,14 +91,27 @@ export function TabNavigator() {
         tabBarInactiveTintColor: colors.disabled,
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: {
-          height: TAB_BAR_HEIGHT,
+          height: barHeight,
           backgroundColor: colors.whiteBlack,
           borderTopWidth: 1,
           borderTopColor: colors.gray_light,
           // On a wide window the items gather in the middle instead of spreading to its edges.
           paddingHorizontal: tabBarInset,
         },
-        tabBarLabelStyle: { fontSize: isTablet ? 10 : 12, lineHeight: LABEL_LINE_HEIGHT },
+        tabBarLabelStyle: labelSize,
+        // Elsewhere the app's own text, so the labels grow with the text size (up to their cap)
+        // in a browser as on Android.
+        tabBarLabel: isIOS
+          ? undefined
+          : ({ color, children }) => (
+              <Text
+                style={[labelStyle, { color }]}
+                numberOfLines={1}
+                maxFontSizeMultiplier={LABEL_MAX_SCALE}
+              >
+                {children}
+              </Text>
+            ),
         tabBarIcon: ({ focused, color }) => {
           const name = iconFor(route.name, focused);
           return name ? <Ionicons name={name} size={isTablet ? 20 : 24} color={color} /> : null;

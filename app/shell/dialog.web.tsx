@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DialogCard } from '@/components/DialogCard';
 import { fixedColors } from '@/theme/fixedColors';
 import { perPalette } from '@/theme/perPalette';
-import { useColors } from '@/theme/useTheme';
+import { useColors, useIsNightMode } from '@/theme/useTheme';
 
 import { DEFAULT_BUTTONS, type Dialog, type DialogButton, type DialogOptions } from './dialogTypes';
 import { Text } from './Text';
@@ -46,6 +46,7 @@ function close(dialog: Dialog, then?: () => void): void {
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, () => queue[0]);
   const look = dialogLook(useColors());
+  const night = useIsNightMode();
   if (!dialog) return null;
   const { title, message, buttons, options } = dialog;
   const dismiss = () => {
@@ -72,7 +73,14 @@ export function DialogHost() {
             onPress={() => close(dialog, button.onPress)}
             style={({ pressed }) => [styles.button, pressed && look.pressed]}
           >
-            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+            <Text
+              style={[
+                styles.buttonText,
+                night && styles.actionNight,
+                button.style === 'destructive' &&
+                  (night ? styles.destructiveNight : styles.destructive),
+              ]}
+            >
               {button.text}
             </Text>
           </Pressable>
@@ -106,4 +114,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8 },
   buttonText: { fontSize: 15, fontWeight: '600', color: fixedColors.dialogAction },
   destructive: { color: fixedColors.dialogDestructive },
+  actionNight: { color: fixedColors.dialogActionNight },
+  destructiveNight: { color: fixedColors.dialogDestructiveNight },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated } from 'react-native';
 
+import { decorative } from '@/components/contentName';
 import {
   drawExamQuestions,
   EXAM_SUBTITLE,
@@ -37,8 +38,9 @@ export function ExamSimulationCell() {
         title={EXAM_TITLE}
         subtitle={EXAM_SUBTITLE}
         onPress={start}
-        accessibilityLabel={`${EXAM_TITLE}, ${EXAM_SUBTITLE}`}
-        aside={<Ionicons name="ribbon-outline" size={40} color={colors.greenDark} />}
+        aside={
+          <Ionicons name="ribbon-outline" size={40} color={colors.greenDark} {...decorative} />
+        }
       />
     </Animated.View>
   );

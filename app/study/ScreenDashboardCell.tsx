@@ -1,5 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { contentLabel } from '@/components/contentName';
 import { ProgressRing } from '@/components/ProgressRing';
 import { isTablet } from '@/services/platform';
 import { playSound } from '@/services/sound';
@@ -43,16 +44,14 @@ export function ScreenDashboardCell({ stat, index }: { stat: Stat; index: number
         onPress={onPress ? press : undefined}
         disabled={!onPress}
         accessibilityRole={onPress ? 'button' : 'summary'}
-        accessibilityLabel={[
+        accessibilityLabel={contentLabel(
           title,
           `${max} ${traduction.ToPractice ?? ''}`,
-          correct !== undefined && failed !== undefined
-            ? `${correct} ${traduction.Correct2 ?? ''} / ${failed} ${traduction.Failed ?? ''}`
-            : null,
+          correct !== undefined &&
+            failed !== undefined &&
+            `${correct} ${traduction.Correct2 ?? ''} / ${failed} ${traduction.Failed ?? ''}`,
           label,
-        ]
-          .filter(Boolean)
-          .join(', ')}
+        )}
         style={({ pressed }) => [
           styles.card,
           { backgroundColor: colors.whiteDarkGray },

@@ -4,6 +4,7 @@ import Swiper from 'react-native-deck-swiper';
 
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
+import { SpokenText } from '@/components/SpokenText';
 import { TitleBar } from '@/components/TitleBar';
 import { getFlashcardData, type Flashcard } from '@/content/flashcards';
 import { Concealed } from '@/shell/Concealed';
@@ -18,10 +19,14 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectDueFlashcards, selectFlashcardCounts } from '@/state/selectors';
 import { fixedColors } from '@/theme/fixedColors';
+import { useFontScale } from '@/theme/fontScale';
 import { useColors, useIsNightMode } from '@/theme/useTheme';
 
 import { getData, reloadTarget, type Pile } from './flashcardPiles';
 import { dayNumber } from './schedule';
+
+/** Room under the cards for the two action buttons at the designed text size. */
+const ACTIONS_ROOM = 96;
 
 const SWIPE = require('@/assets/images/icon_swipe.png');
 const DECK = getFlashcardData();
@@ -35,6 +40,10 @@ const CHIPS: { pile: Pile; label: string }[] = [
   { pile: 'Failed', label: 'To repeat' },
   { pile: 'Due', label: 'Due' },
 ];
+
+/** What a screen reader hears of the help over the cards, and before each card that comes. */
+const HELP_NAME = 'How to use the flashcards';
+const NEXT_CARD = 'Next card:';
 
 // The buttons under the stack, which swipe the top card as a finger would.
 const ACTIONS = [
@@ -78,6 +87,10 @@ export function ScreenFlashcard() {
   const [redraw, setRedraw] = useState(false);
   const [helpDismissed, setHelpDismissed] = useState(false);
   const [repeatFlash, setRepeatFlash] = useState(false);
+  // A mark keeps focus on its button for the next card, so the card that came is read out.
+  const [spokenCard, setSpokenCard] = useState('');
+  // Larger text makes the action buttons taller, so the cards leave them more room.
+  const actionsRoom = Math.round(ACTIONS_ROOM * Math.max(1, useFontScale()));
   const swiper = useRef<Swiper<Flashcard>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const start = useRef<View>(null);
@@ -124,6 +137,12 @@ export function ScreenFlashcard() {
     forceRender();
   };
 
+  const showCard = (position: number) => {
+    setCardIndex(position);
+    const next = dealt[position];
+    setSpokenCard(next ? `${NEXT_CARD} ${next.question}` : '');
+  };
+
   // Every card that comes to the top starts with its answer hidden, however the last one left:
   // the buttons swipe in code, which never calls onSwiping.
   const swipedLeft = (position: number) => {
@@ -133,7 +152,7 @@ export function ScreenFlashcard() {
       dispatch(saveCorrectFlashcard(card.id));
       dispatch(scheduleFlashcard(card.id, true));
     }
-    setCardIndex(position + 1);
+    showCard(position + 1);
   };
 
   const swipedRight = (position: number) => {
@@ -145,7 +164,7 @@ export function ScreenFlashcard() {
       dispatch(saveFailedFlashcard(card.id));
       dispatch(scheduleFlashcard(card.id, false));
     }
-    setCardIndex(position + 1);
+    showCard(position + 1);
   };
 
   const reload = () => {
@@ -195,6 +214,7 @@ export function ScreenFlashcard() {
       {/* Under the help layer, the screen waits out of reach until Start. */}
       <Concealed hidden={!helpDismissed} style={styles.screen}>
         <TitleBar title="Flashcards" covered={!helpDismissed} />
+        <SpokenText testID="next-card-live">{spokenCard}</SpokenText>
         <View style={styles.chips}>
           {CHIPS.map(({ pile: chip, label }) => {
             const current = chip === pile;
@@ -215,7 +235,7 @@ export function ScreenFlashcard() {
         </View>
         <View style={styles.area}>
           {redraw && top ? (
-            <View style={styles.placeholder}>
+            <View style={[styles.placeholder, { bottom: actionsRoom }]}>
               <View
                 style={[
                   styles.card,
@@ -245,7 +265,7 @@ export function ScreenFlashcard() {
               disableBottomSwipe
               backgroundColor={colors.background}
               cardVerticalMargin={12}
-              marginBottom={96}
+              marginBottom={actionsRoom}
               onSwiping={() => setAnswerHidden(true)}
               onSwipedLeft={swipedLeft}
               onSwipedRight={swipedRight}
@@ -281,6 +301,8 @@ export function ScreenFlashcard() {
             styles.help,
             { backgroundColor: isNightMode ? fixedColors.helpLayerNight : fixedColors.helpLayer },
           ]}
+          role="dialog"
+          accessibilityLabel={HELP_NAME}
           accessibilityViewIsModal
         >
           <Image source={SWIPE} style={styles.swipeIcon} accessibilityIgnoresInvertColors />
@@ -332,7 +354,7 @@ const styles = StyleSheet.create({
   question: { fontSize: 20, fontWeight: 'bold', lineHeight: 27, textAlign: 'center' },
   answer: { fontSize: 18, lineHeight: 25, textAlign: 'center' },
   reveal: { paddingVertical: 10 },
-  placeholder: { position: 'absolute', top: 12, left: 20, right: 20, bottom: 96 },
+  placeholder: { position: 'absolute', top: 12, left: 20, right: 20 },
   placeholderCard: { zIndex: 1 },
   edge: {
     height: 10,
@@ -352,7 +374,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     zIndex: 3,
   },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
+  // Larger text wraps inside each button, which keeps the two side by side and clear of Reveal.
+  action: { flexShrink: 1, maxWidth: '48%', paddingHorizontal: 16, paddingVertical: 10 },
   actionText: { fontSize: 15, fontWeight: '700' },
   help: {
     ...StyleSheet.absoluteFill,

@@ -76,4 +76,18 @@ describe('ScreenFlashcard in the browser', () => {
     press(button('Repeat later'));
     expect(document.activeElement).toBe(button('Repeat later'));
   });
+
+  it('names its help as a dialog, and reads out each card that comes after a mark', () => {
+    open();
+    expect(screen.getByRole('dialog', { name: 'How to use the flashcards' })).toBeTruthy();
+    press(button('Start'));
+    const live = screen.getByTestId('next-card-live');
+    // There, silent, before the first mark, so that the change is heard.
+    expect(live.getAttribute('aria-live')).toBe('polite');
+    expect(live.textContent).toBe('');
+    press(button('I knew it'));
+    expect(live.textContent).toBe(`Next card: ${deck[1]!.question}`);
+    press(button('Repeat later'));
+    expect(live.textContent).toBe(`Next card: ${deck[2]!.question}`);
+  });
 });

@@ -40,7 +40,7 @@ const renderHome = (questions: Record<string, Compact>) =>
   });
 
 const cardTitles = () =>
-  screen.getAllByRole('button').map((card) => String(card.props.accessibilityLabel).split('.')[0]);
+  screen.getAllByRole('button').map((card) => String(card.props.accessibilityLabel).split(', ')[0]);
 
 describe('the review card of the home screen', () => {
   it.each<[string, Record<string, Compact>]>([

@@ -9,12 +9,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { contentLabel } from '@/components/contentName';
 import { playSound } from '@/services/sound';
 import { NavigationService } from '@/shell/NavigationService';
 import { Text } from '@/shell/Text';
 import { NEXT_PAGE } from '@/state/constants';
 import { useAppSelector } from '@/state/hooks';
 import { largeCard } from '@/theme/cards';
+import { useFontScale } from '@/theme/fontScale';
+import { lineLimit } from '@/theme/textScale';
 import { useColors } from '@/theme/useTheme';
 
 /** How long a card waits before it slides in, and how long the slide takes. */
@@ -45,6 +48,7 @@ export function ScreenHomeCell({
   const colors = useColors();
   const settings = useAppSelector((state) => state.settings);
   const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
   const [offset] = useState(() => new Animated.Value(-width));
 
   useEffect(() => {
@@ -74,7 +78,7 @@ export function ScreenHomeCell({
         onPress={press}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={description ? `${title}. ${description}` : title}
+        accessibilityLabel={contentLabel(title, description)}
         accessibilityState={{ disabled }}
         style={({ pressed }) => [
           styles.card,
@@ -83,10 +87,16 @@ export function ScreenHomeCell({
         ]}
       >
         <View style={styles.text}>
-          <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={2}>
+          <Text
+            style={[styles.title, { color: colors.blackWhite }]}
+            numberOfLines={lineLimit(2, fontScale)}
+          >
             {title}
           </Text>
-          <Text style={[styles.description, { color: colors.disabled }]} numberOfLines={1}>
+          <Text
+            style={[styles.description, { color: colors.disabled }]}
+            numberOfLines={lineLimit(1, fontScale)}
+          >
             {description}
           </Text>
         </View>

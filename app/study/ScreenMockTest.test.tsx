@@ -21,7 +21,7 @@ const cell = (n: number) =>
 describe('ScreenMockTest', () => {
   it('marks test 1 to start when nothing is taken, with a 0% ring', () => {
     show([]);
-    expect(cell(1).props.accessibilityLabel).toBe('Practice test 1, 45 questions, Start');
+    expect(cell(1).props.accessibilityLabel).toBe('Practice test 1, Start, 45 questions, 0%');
     expect(screen.getAllByText('0%')).toHaveLength(1);
     expect(cell(2).props.accessibilityLabel).toBe('Practice test 2, 45 questions');
   });
@@ -32,9 +32,9 @@ describe('ScreenMockTest', () => {
       { testId: 'Practice test 2', percentage: 80, success: false },
       { testId: 'RANDOM', percentage: 50, success: false },
     ]);
-    expect(cell(1).props.accessibilityLabel).toBe('Practice test 1, 45 questions, Completed, 95%');
-    expect(cell(2).props.accessibilityLabel).toBe('Practice test 2, 45 questions, Completed, 80%');
-    expect(cell(3).props.accessibilityLabel).toBe('Practice test 3, 45 questions, Start');
+    expect(cell(1).props.accessibilityLabel).toBe('Practice test 1, Completed, 45 questions, 95%');
+    expect(cell(2).props.accessibilityLabel).toBe('Practice test 2, Completed, 45 questions, 80%');
+    expect(cell(3).props.accessibilityLabel).toBe('Practice test 3, Start, 45 questions, 0%');
     expect(screen.getByText('95%')).toBeTruthy();
   });
 

@@ -52,6 +52,7 @@ export function ScreenMockTestCell({
           color: colors.blue,
         }
       : null;
+  const percentage = `${last ? last.percentage : 0}%`;
   const ringColor = (last ? last.success : next) ? colors.greenDark : colors.red_dark;
 
   return (
@@ -61,20 +62,11 @@ export function ScreenMockTestCell({
         subtitle={`${mocktest.questions.length} questions`}
         status={status}
         onPress={start}
-        accessibilityLabel={[
-          title,
-          `${mocktest.questions.length} questions`,
-          status?.text,
-          last && `${last.percentage}%`,
-        ]
-          .filter(Boolean)
-          .join(', ')}
+        asideText={marked ? percentage : undefined}
         aside={
           marked ? (
             <ProgressRing fill={last ? last.percentage : 1} size={64} width={6} color={ringColor}>
-              <Text
-                style={[styles.percentage, { color: colors.blackWhite }]}
-              >{`${last ? last.percentage : 0}%`}</Text>
+              <Text style={[styles.percentage, { color: colors.blackWhite }]}>{percentage}</Text>
             </ProgressRing>
           ) : null
         }

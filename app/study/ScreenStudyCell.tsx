@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { contentLabel, decorative } from '@/components/contentName';
 import { ProgressRing } from '@/components/ProgressRing';
 import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import { getCategoryColor, type Category } from '@/content/categories';
@@ -15,8 +16,8 @@ import { NEXT_PAGE, ROUTE_PRACTICE_LIST, TOOLTIP_1, TOOLTIP_2 } from '@/state/co
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCategoryProgress } from '@/state/selectors';
 import { listCard } from '@/theme/cards';
-import { fixedColors } from '@/theme/fixedColors';
-import { useColors, useTexts } from '@/theme/useTheme';
+import { useFontScale } from '@/theme/fontScale';
+import { useColors, useInkOnFill, useTexts } from '@/theme/useTheme';
 
 import { useEntrance } from './useEntrance';
 
@@ -34,6 +35,7 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
   const settings = useAppSelector((state) => state.settings);
   const { progress: entrance, translateX } = useEntrance(index);
   const [tooltipReady, setTooltipReady] = useState(false);
+  const largerText = useFontScale() > 1;
   const hintDone = settings.tooltips.includes(TOOLTIP_2);
 
   useEffect(() => {
@@ -42,6 +44,8 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
     return () => clearTimeout(timer);
   }, [hintDone]);
 
+  const inkOn = useInkOnFill();
+  const pillColor = getCategoryColor(data.category, colors);
   const status =
     progress >= 100 ? traduction.Completed : progress > 0 ? traduction.Continuer : traduction.Start;
   const statusColor = progress > 0 ? colors.green : colors.blue;
@@ -67,7 +71,7 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
         <Pressable
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={`${data.name}, ${total} questions, ${status ?? ''}, ${progress}%`}
+          accessibilityLabel={contentLabel(data.name, status, `${total} questions`, `${progress}%`)}
           style={({ pressed }) => [
             styles.cell,
             { backgroundColor: colors.whiteDarkGray },
@@ -75,15 +79,19 @@ export function ScreenStudyCell({ data, index }: { data: Category; index: number
           ]}
         >
           <View style={{ width: isTablet ? '70%' : '65%' }}>
-            <View
-              style={[styles.pill, { backgroundColor: getCategoryColor(data.category, colors) }]}
-            >
-              <Text style={styles.pillText}>{data.short}</Text>
+            {/* The category's short name, a tag beside its full name: left out of the cell's name. */}
+            <View style={[styles.pill, { backgroundColor: pillColor }]} {...decorative}>
+              <Text style={[styles.pillText, { color: inkOn(pillColor) }]}>{data.short}</Text>
             </View>
-            <View style={styles.heading}>
+            <View style={[styles.heading, largerText && styles.headingWrapped]}>
               <Text style={[styles.name, { color: colors.blackWhite }]}>{data.name}</Text>
               <View style={styles.status}>
-                <Ionicons name="caret-forward-circle-outline" size={18} color={statusColor} />
+                <Ionicons
+                  name="caret-forward-circle-outline"
+                  size={18}
+                  color={statusColor}
+                  {...decorative}
+                />
                 <Text style={[styles.statusText, { color: statusColor }]}>{status}</Text>
               </View>
             </View>
@@ -106,9 +114,11 @@ const styles = StyleSheet.create({
   cell: { ...listCard, padding: 14 },
   pressed: { opacity: 0.6 },
   pill: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { color: fixedColors.onColor, fontSize: 12, fontWeight: '700' },
+  pillText: { fontSize: 12, fontWeight: '700' },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
+  // Larger text leaves no room beside the name: the status goes under it instead of over the ring.
+  headingWrapped: { flexWrap: 'wrap' },
   // A long name wraps to a second line beside the status, which keeps its width.
   status: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 0 },
   statusText: { fontSize: 12, fontWeight: '600' },

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Chip } from '@/components/Chip';
 import { TitleBar } from '@/components/TitleBar';
@@ -17,6 +17,7 @@ import {
   ROUTE_PRACTICE_LIST,
 } from '@/state/constants';
 import { selectAnsweredSet, selectDisplayedList, selectFavoriteSet } from '@/state/selectors';
+import { useFontScale } from '@/theme/fontScale';
 import type { ColorRole } from '@/theme/palettes';
 import { useColors, useTexts } from '@/theme/useTheme';
 
@@ -41,7 +42,7 @@ export function ScreenStudyList() {
   const colors = useColors();
   const traduction = useTexts();
   const [filter, setSelection] = useState<ListFilter>('All');
-  const rowHeight = listRowHeight(useWindowDimensions().fontScale);
+  const rowHeight = listRowHeight(useFontScale());
 
   const title = useMemo(() => getExerciseSettings(key, traduction).name, [key, traduction]);
   const questions = useFocusedSelector((state) => selectDisplayedList(state, key, filter));
@@ -117,7 +118,13 @@ export function ScreenStudyList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
+  // Larger text wraps the chips to a second line rather than past the screen's edge.
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    paddingVertical: 10,
+  },
   empty: { alignItems: 'center', marginTop: 48, gap: 12 },
   emptyText: { fontSize: 16 },
   link: { fontSize: 16, fontWeight: '700', textDecorationLine: 'underline' },

@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { contentLabel, saying } from '@/components/contentName';
 import { WalkthroughTooltip } from '@/components/WalkthroughTooltip';
 import type { Question } from '@/content/types';
 import { playSound } from '@/services/sound';
@@ -11,11 +12,15 @@ import { hideTooltips, setPracticeQuestions } from '@/state/actions';
 import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '@/state/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { inkOn } from '@/theme/contrast';
 import { fixedColors } from '@/theme/fixedColors';
 import { perPalette } from '@/theme/perPalette';
-import { themeOf } from '@/theme/useTheme';
+import { isHighContrastOn, themeOf } from '@/theme/useTheme';
 
-import { getPreview, type ListFilter } from './questionList';
+import { getPreviewParts, type ListFilter } from './questionList';
+
+/** What the heart of a favourite question says. */
+const FAVORITE = 'favorite';
 
 /** Wait before the question-list hint may show. */
 export const LIST_TOOLTIP_DELAY_MS = 500;
@@ -40,7 +45,11 @@ type Props = {
 };
 
 // One subscription a row rather than one per slice: a list mounts and drops rows as it scrolls.
-const rowInputs = (state: RootState) => ({ ...themeOf(state), settings: state.settings });
+const rowInputs = (state: RootState) => ({
+  ...themeOf(state),
+  settings: state.settings,
+  highContrast: isHighContrastOn(state),
+});
 
 // A row's colours and height, compiled once per palette and height.
 const rowLook = perPalette((colors, height: number) =>
@@ -51,10 +60,20 @@ const rowLook = perPalette((colors, height: number) =>
   }),
 );
 
+// The tag's text: white, or in high contrast the ink that stands out on the tag's green.
+const tagInk = perPalette((colors, highContrast: boolean) =>
+  StyleSheet.create({ text: { color: highContrast ? inkOn(colors.green) : fixedColors.onColor } }),
+);
+
 /** One question of a list; a press practises from it to the end of the displayed list. */
 function StudyListCell({ item, index, exerciseQuestions, favorite, done, height }: Props) {
   const dispatch = useAppDispatch();
-  const { colors, texts: traduction, settings } = useAppSelector(rowInputs, shallowEqual);
+  const {
+    colors,
+    texts: traduction,
+    settings,
+    highContrast,
+  } = useAppSelector(rowInputs, shallowEqual);
   const [tooltipReady, setTooltipReady] = useState(false);
   const { tooltips } = settings;
   const hintDue = tooltips.includes(TOOLTIP_2) && !tooltips.includes(TOOLTIP_3);
@@ -82,32 +101,45 @@ function StudyListCell({ item, index, exerciseQuestions, favorite, done, height 
     );
   };
 
-  const preview = getPreview(item.uid, traduction);
+  const [name, code] = getPreviewParts(item.uid, traduction);
+  const preview = name + code;
   const look = rowLook(colors, height);
 
   const row = (
     <Pressable
       onPress={openQuestion}
       accessibilityRole="button"
-      accessibilityLabel={[
+      accessibilityLabel={contentLabel(
         `${index + 1}. ${preview}`,
-        favorite && 'favorite',
-        done && (traduction.Done ?? ''),
-      ]
-        .filter(Boolean)
-        .join(', ')}
+        favorite && FAVORITE,
+        done && traduction.Done,
+      )}
       style={({ pressed }) => [styles.row, look.row, pressed && styles.pressed]}
     >
-      {/* The number is a bold run of the preview's line, not an element beside it. */}
-      <Text style={[styles.preview, look.preview]} numberOfLines={1} ellipsizeMode="tail">
-        <Text style={styles.position}>{`${index + 1}.`}</Text>
-        {` ${preview}`}
-      </Text>
+      {/* The number is a bold run of the name's line; a name too long for the row (larger text)
+          is cut before the question code, which stays whole. */}
+      <View style={styles.upper}>
+        <Text
+          style={[styles.preview, styles.name, look.preview]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          <Text style={styles.position}>{`${index + 1}.`}</Text>
+          {` ${name}`}
+        </Text>
+        <Text style={[styles.preview, styles.code, look.preview]}>{code}</Text>
+      </View>
       {/* A row with neither mark draws no lower half: its height is fixed anyway. */}
       {favorite || done ? (
         <View style={styles.lower}>
-          {favorite ? <FontAwesome name="heart" size={16} color={colors.red} /> : null}
-          {done ? <Text style={[styles.tag, look.tag]}>{traduction.Done}</Text> : null}
+          {favorite ? (
+            <FontAwesome name="heart" size={16} color={colors.red} {...saying(FAVORITE)} />
+          ) : null}
+          {done ? (
+            <Text style={[styles.tag, look.tag, tagInk(colors, highContrast).text]}>
+              {traduction.Done}
+            </Text>
+          ) : null}
         </View>
       ) : null}
     </Pressable>
@@ -145,7 +177,10 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1 },
   pressed: { opacity: 0.6 },
   position: { fontWeight: 'bold' },
+  upper: { flexDirection: 'row' },
   preview: { fontSize: 15 },
+  name: { flexShrink: 1 },
+  code: { flexShrink: 0 },
   lower: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -159,7 +194,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 2,
-    color: fixedColors.onColor,
     fontSize: 12,
     fontWeight: '700',
   },

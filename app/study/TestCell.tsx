@@ -2,10 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { contentLabel, decorative } from '@/components/contentName';
 import { isTablet } from '@/services/platform';
 import { Text } from '@/shell/Text';
 import { useWideLayout } from '@/shell/useWideLayout';
 import { listCard } from '@/theme/cards';
+import { useFontScale } from '@/theme/fontScale';
+import { lineLimit } from '@/theme/textScale';
 import { useColors } from '@/theme/useTheme';
 
 /** A mark beside a test's title: an icon and a short text in one colour. */
@@ -22,20 +25,22 @@ type Props = {
   status?: TestStatus | null;
   /** What the right part shows (a score ring), if anything. */
   aside?: ReactNode;
+  /** The text the right part shows (the ring's score), for the cell's name. */
+  asideText?: string;
   onPress: () => void;
-  accessibilityLabel: string;
 };
 
 /** One test of the Tests tab: its title and size on the left, its mark and score on the right. */
-export function TestCell({ title, subtitle, status, aside, onPress, accessibilityLabel }: Props) {
+export function TestCell({ title, subtitle, status, aside, asideText, onPress }: Props) {
   const colors = useColors();
+  const titleLines = lineLimit(1, useFontScale());
   // Half a column on a wide window: the texts take all the room the ring leaves them.
   const { wide } = useWideLayout();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={contentLabel(title, status?.text, subtitle, asideText)}
       style={({ pressed }) => [
         styles.cell,
         { backgroundColor: colors.whiteDarkGray },
@@ -44,12 +49,12 @@ export function TestCell({ title, subtitle, status, aside, onPress, accessibilit
     >
       <View style={[styles.text, wide ? styles.textWide : { width: isTablet ? '70%' : '65%' }]}>
         <View style={styles.heading}>
-          <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={1}>
+          <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={titleLines}>
             {title}
           </Text>
           {status ? (
             <View style={styles.status}>
-              <Ionicons name={status.icon} size={16} color={status.color} />
+              <Ionicons name={status.icon} size={16} color={status.color} {...decorative} />
               <Text style={[styles.statusText, { color: status.color }]}>{status.text}</Text>
             </View>
           ) : null}

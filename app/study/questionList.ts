@@ -39,7 +39,15 @@ export function displayedList(key: string, filter: ListFilter, results: Lists): 
   }
 }
 
+/**
+ * A row's label in its two runs: the category's name, and " - " with the uid, which a row keeps
+ * whole when the name must be cut ("General Knowledge", " - CG001").
+ */
+export function getPreviewParts(uid: string, texts: Record<string, string>): [string, string] {
+  return [getCategoryName(uid.slice(0, 2), texts), ` - ${uid}`];
+}
+
 /** A row's label: the category's name, " - ", then the uid ("General Knowledge - CG001"). */
 export function getPreview(uid: string, texts: Record<string, string>): string {
-  return `${getCategoryName(uid.slice(0, 2), texts)} - ${uid}`;
+  return getPreviewParts(uid, texts).join('');
 }

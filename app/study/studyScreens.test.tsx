@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { getExerciseData } from '@/content/categories';
 import { QuestionBank } from '@/content/questionBank';
@@ -43,14 +44,14 @@ describe('category progress', () => {
       },
     });
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(
-      `Seat Belts, 3 questions, ${status}, ${label}`,
+      `Seat Belts, ${status}, 3 questions, ${label}`,
     );
   });
 
   it('shows 0 questions and 0 % before the bank is loaded', () => {
     renderWithProviders(<ScreenStudyCell data={category} index={0} />);
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(
-      'Seat Belts, 0 questions, Start, 0%',
+      'Seat Belts, Start, 0 questions, 0%',
     );
   });
 });
@@ -112,6 +113,32 @@ describe('question lists', () => {
     await user.press(screen.getByRole('button', { name: 'Correct' }));
     expect(screen.getByRole('button', { name: '1. Seat Belts - SB002' })).toBeTruthy();
     expect(screen.queryByText(/SB003/)).toBeNull();
+  });
+
+  describe('at the system text size', () => {
+    const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    afterEach(() => act(() => Dimensions.set(initial)));
+
+    // Rows are placed without measuring, so their height must make room for the larger text.
+    it.each([
+      [1, 64],
+      [1.5, 96],
+      [2, 128],
+    ])(
+      'at a font scale of %d, rows are %i high and keep the question code whole',
+      (scale, height) => {
+        const size = { width: 390, height: 844, scale: 3, fontScale: scale };
+        act(() => Dimensions.set({ window: size, screen: size }));
+        mockRouteUid = 'SB';
+        renderWithProviders(<ScreenStudyList />);
+        const row = screen.getByRole('button', { name: '1. Seat Belts - SB002' });
+        expect(StyleSheet.flatten(row.props.style).height).toBe(height);
+        // The code is a run of its own that is never cut; only the name before it may be.
+        const code = screen.getByText(' - SB002');
+        expect(code.props.numberOfLines).toBeUndefined();
+        expect(StyleSheet.flatten(code.props.style).flexShrink).toBe(0);
+      },
+    );
   });
 
   it.each([

@@ -41,8 +41,17 @@ export function contrastRatio(ink: string, ground: string): number {
 /** A colour drawn: a palette role, or one of the fixed colours. */
 export type Ink = { role: ColorRole } | { fixed: keyof typeof fixedColors };
 
-/** One pair the screens draw: what, on what, and the least contrast it needs. */
-export type DrawnPair = { what: string; ink: Ink; ground: ColorRole; min: number };
+/**
+ * One pair the screens draw: what, on what, and the least contrast it needs; `by` when it is drawn
+ * only by day or only by night.
+ */
+export type DrawnPair = {
+  what: string;
+  ink: Ink;
+  ground: ColorRole;
+  min: number;
+  by?: 'day' | 'night';
+};
 
 const role = (name: ColorRole): Ink => ({ role: name });
 const fixed = (name: keyof typeof fixedColors): Ink => ({ fixed: name });
@@ -80,12 +89,48 @@ export const DRAWN_PAIRS: DrawnPair[] = [
   { what: 'a wrong answer row', ink: role('blackWhite'), ground: 'red_lightDark', min: MIN_TEXT },
   { what: 'confirming notices', ink: fixed('onColor'), ground: 'snackbarGreen', min: MIN_TEXT },
   { what: 'warning notices', ink: fixed('onColor'), ground: 'snackbarRed', min: MIN_TEXT },
-  { what: 'dialog buttons', ink: fixed('dialogAction'), ground: 'whiteDarkGray', min: MIN_TEXT },
+  {
+    what: 'dialog buttons',
+    ink: fixed('dialogAction'),
+    ground: 'whiteDarkGray',
+    min: MIN_TEXT,
+    by: 'day',
+  },
+  {
+    what: 'destructive dialog buttons',
+    ink: fixed('dialogDestructive'),
+    ground: 'whiteDarkGray',
+    min: MIN_TEXT,
+    by: 'day',
+  },
+  {
+    what: 'dialog buttons by night',
+    ink: fixed('dialogActionNight'),
+    ground: 'whiteDarkGray',
+    min: MIN_TEXT,
+    by: 'night',
+  },
+  {
+    what: 'destructive dialog buttons by night',
+    ink: fixed('dialogDestructiveNight'),
+    ground: 'whiteDarkGray',
+    min: MIN_TEXT,
+    by: 'night',
+  },
   { what: 'counts of mistakes', ink: role('red_dark'), ground: 'whiteDarkGray', min: MIN_TEXT },
   { what: 'right-answer marks', ink: role('green'), ground: 'whiteDarkGray', min: MIN_MARK },
   { what: 'wrong-answer marks', ink: role('red'), ground: 'whiteDarkGray', min: MIN_MARK },
   { what: 'switch tracks, on', ink: role('greenDark'), ground: 'whiteDarkGray', min: MIN_MARK },
 ];
+
+/**
+ * The text colour for a label drawn on `fill` in high contrast: white, or black where black stands
+ * out more (the light greens, blues, greys and yellow of the dark high-contrast palette).
+ */
+export const inkOn = (fill: string): string =>
+  contrastRatio(fixedColors.onColor, fill) >= contrastRatio(fixedColors.onAccent, fill)
+    ? fixedColors.onColor
+    : fixedColors.onAccent;
 
 /** The colour an ink names in this palette. */
 export const inkOf = (ink: Ink, palette: Palette): string =>

@@ -19,9 +19,11 @@ export const fixedColors = {
   backdrop: 'rgba(0, 0, 0, 0.5)',
   /** The lighter layer behind a browser dialog. */
   dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
-  /** A browser dialog's button texts. */
+  /** A browser dialog's button texts, by day and (lighter, on the dark card) by night. */
   dialogAction: '#1a73e8',
   dialogDestructive: '#d32f2f',
+  dialogActionNight: '#8ab4f8',
+  dialogDestructiveNight: '#f28b82',
   /** The hint bubble. */
   bubble: '#232323',
   /** The flashcards' swipe help layer, by day and by night. */

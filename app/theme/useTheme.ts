@@ -1,6 +1,8 @@
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
+import { inkOn } from './contrast';
+import { fixedColors } from './fixedColors';
 import type { Palette } from './palettes';
 
 /** The active text table, looked up by key. */
@@ -17,6 +19,19 @@ export const themeOf = (state: RootState): Theme => ({
   colors: state.theme.colors,
   texts: state.languages.traduction,
 });
+
+/** Whether the high-contrast palette is on, by the switch or by the system. */
+export const isHighContrastOn = (state: RootState): boolean =>
+  state.theme.isHighContrast || state.theme.isSystemHighContrast;
+
+/**
+ * The text colour of a label on a coloured fill: white, as the default palettes draw it, and in
+ * high contrast whichever of white and black stands out more on that fill.
+ */
+export const useInkOnFill = (): ((fill: string) => string) => {
+  const highContrast = useAppSelector(isHighContrastOn);
+  return highContrast ? inkOn : () => fixedColors.onColor;
+};
 
 /** The active palette. */
 export const useColors = (): Palette => useAppSelector((state) => state.theme.colors);
