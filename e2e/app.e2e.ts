@@ -52,7 +52,7 @@ test.describe('start-up', () => {
       }).observe(document, { subtree: true, childList: true });
     });
     await seedState({ settings: pastIntroduction() });
-    const card = page.locator('[aria-label^="Practice by category"]');
+    const card = page.getByRole('button', { name: /^Practice by category/, includeHidden: true });
     // The home screen is drawn while the loading view waits.
     await expect(card).toBeAttached({ timeout: 15_000 });
     const during = await page.evaluate(() => {

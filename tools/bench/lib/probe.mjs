@@ -144,9 +144,12 @@ export function installProbe(options) {
     );
   }
 
+  // A button named by its content (the browser build's cards carry no label of their own) counts
+  // by its text.
   const byLabelStart = (text) => {
-    for (const element of document.querySelectorAll('[aria-label]')) {
-      if (element.getAttribute('aria-label').startsWith(text)) return element;
+    for (const element of document.querySelectorAll('[aria-label], [role="button"]')) {
+      const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+      if (name.startsWith(text)) return element;
     }
     return null;
   };
