@@ -275,6 +275,18 @@ function summariseAll({ app, baseline, floor }) {
       pick(app.visits, 'offlineVisit').map((t) => t - 2000),
       pick(baseline.visits, 'offlineVisit'),
     );
+    // The home card is drawn off screen and slides in after a fixed 200 ms wait; drawn is when
+    // the app is ready, in view when the learner sees it.
+    add(
+      'firstVisitDrawn',
+      pick(app.visits, 'firstVisitDrawn').map((t) => t - 2000),
+      pick(baseline.visits, 'firstVisitDrawn'),
+    );
+    add(
+      'offlineVisitDrawn',
+      pick(app.visits, 'offlineVisitDrawn').map((t) => t - 2000),
+      pick(baseline.visits, 'offlineVisitDrawn'),
+    );
     // Bytes by kind before the first screen: the median of each kind over the visits.
     const bytes = (samples, field) =>
       Object.fromEntries(

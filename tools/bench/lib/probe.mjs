@@ -153,11 +153,30 @@ export function installProbe(options) {
     }
     return null;
   };
-  // An answer row: a button named by its letter and its text ("A The text, chosen"); a picture's
-  // description may start with the same letter.
+  // A name as the browser build gives it: the element's label, or its texts and the labels of
+  // the marks inside it, in order ("A The text chosen").
+  const nameOf = (element) => {
+    const label = element.getAttribute('aria-label');
+    if (label !== null) return label;
+    const parts = [];
+    const walk = (node) => {
+      for (const child of node.childNodes) {
+        if (child.nodeType === Node.TEXT_NODE) parts.push(child.textContent);
+        else if (child.nodeType === Node.ELEMENT_NODE) {
+          const inner = child.getAttribute('aria-label');
+          if (inner !== null) parts.push(inner);
+          else walk(child);
+        }
+      }
+    };
+    walk(element);
+    return parts.join(' ').replace(/\s+/g, ' ').trim();
+  };
+  // An answer row: a button named by its letter and its text; a picture's description may start
+  // with the same letter, but it is no button.
   const answerRowOf = (letter) => {
-    for (const element of document.querySelectorAll('[role="button"][aria-label]')) {
-      if (element.getAttribute('aria-label').startsWith(`${letter} `)) return element;
+    for (const element of document.querySelectorAll('[role="button"]')) {
+      if (nameOf(element).startsWith(`${letter} `)) return element;
     }
     return null;
   };
@@ -249,8 +268,8 @@ export function installProbe(options) {
     bench.watch(
       name,
       () =>
-        /, (chosen|correct answer|chosen, wrong)$/.test(
-          answerRowOf(letter)?.getAttribute('aria-label') ?? '',
+        /\b(chosen|correct answer|chosen, wrong)$/.test(
+          nameOf(answerRowOf(letter) ?? document.body),
         ),
       () => answerRowOf(letter),
     );
@@ -321,13 +340,13 @@ export function installProbe(options) {
    */
   bench.centreOf = (kind, text, timeout) =>
     new Promise((resolve, reject) => {
-      const label = (element) => element.getAttribute('aria-label');
+      const named = '[aria-label], [role="button"]';
       const [selector, isIt] = {
-        label: ['[aria-label]', (element) => label(element) === text],
-        labelStart: ['[aria-label]', (element) => label(element).startsWith(text)],
+        label: [named, (element) => nameOf(element) === text],
+        labelStart: [named, (element) => nameOf(element).startsWith(text)],
         heading: ['[role="heading"]', (element) => element.textContent.startsWith(text)],
         tab: ['[role="tab"]', (element) => element.textContent.endsWith(text)],
-        answer: ['[role="button"][aria-label]', (element) => label(element).startsWith(`${text} `)],
+        answer: ['[role="button"]', (element) => nameOf(element).startsWith(`${text} `)],
       }[kind];
       const matches = () => [...document.querySelectorAll(selector)].filter(isIt);
       const onTop = () => {

@@ -126,6 +126,11 @@ export function renderTable(rows, targets, setup) {
     'Repeat visit offline, from the service worker: home card in view − 2000 ms',
     rows.offlineVisit,
   );
+  timeRow('First visit: home card drawn (before its entrance) − 2000 ms', rows.firstVisitDrawn);
+  timeRow(
+    'Repeat visit offline: home card drawn (before its entrance) − 2000 ms',
+    rows.offlineVisitDrawn,
+  );
   if (rows.firstVisitBytes) {
     const { app, baseline } = rows.firstVisitBytes;
     for (const [label, key] of [

@@ -181,15 +181,16 @@ async function firstScreenAndBytes(page) {
   await page.waitForFunction(() => window.__bench?.watches.firstInView?.painted != null, null, {
     timeout: TIMEOUT,
   });
-  const { painted, entries } = await page.evaluate(() => {
+  const { painted, drawn, entries } = await page.evaluate(() => {
     const at = window.__bench.watches.firstInView.painted;
+    const drawnAt = window.__bench.watches.first.painted;
     const list = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
     ].map(({ name, transferSize, responseEnd }) => ({ name, transferSize, responseEnd }));
-    return { painted: at, entries: list };
+    return { painted: at, drawn: drawnAt, entries: list };
   });
-  return { painted, bytes: bytesByKind(entries, painted) };
+  return { painted, drawn, bytes: bytesByKind(entries, painted) };
 }
 
 /**
@@ -229,8 +230,10 @@ export async function measureVisits(browser, target, raw, runs) {
     const repeat = await firstScreenAndBytes(page);
     samples.push({
       firstVisit: first.painted,
+      firstVisitDrawn: first.drawn,
       firstBytes: first.bytes,
       offlineVisit: repeat.painted,
+      offlineVisitDrawn: repeat.drawn,
       offlineBytes: repeat.bytes,
       errors: errors.slice(),
     });
@@ -241,7 +244,7 @@ export async function measureVisits(browser, target, raw, runs) {
 
 /** The first answer row of the question on screen, lettered `letter`. */
 const answerRow = (page, letter) =>
-  page.locator(`[role="button"][aria-label^="${letter} "]`).first();
+  page.getByRole('button', { name: new RegExp(`^${letter} `) }).first();
 
 const heading = (page, text) => page.getByRole('heading', { name: text, exact: true });
 
@@ -260,7 +263,8 @@ export async function measurePracticeAnswers(browser, target, raw, answers) {
   const { context, page } = await openTarget(browser, target, raw);
   await tap(page, page.getByRole('tab', { name: /Dashboard/ }));
   await tap(page, page.getByRole('button', { name: /^Incorrect answers/ }));
-  await tap(page, page.locator('[aria-label^="1. "]').first());
+  // A list row is named by its texts ("1. Seat Belts - SB002").
+  await tap(page, page.getByRole('button', { name: /^1\. / }).first());
   const presses = [];
   for (let index = 0; index < answers; index++) {
     const { at, of } = await exerciseTitle(page);
