@@ -115,6 +115,23 @@ test.describe('on a wide window', () => {
   });
 });
 
+test.describe('flashcards on a wide window', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false });
+
+  test('the top card stands in the centred column', async ({ page, seedState, waitForHome }) => {
+    await seedState({ settings: pastIntroduction() });
+    await waitForHome();
+    await page.getByRole('button', { name: /^Flashcards/ }).click();
+    await page.getByRole('button', { name: 'Start' }).click();
+    const top = page.getByRole('button', { name: 'Reveal' }).last();
+    await expect(top).toBeVisible();
+    // The card is the box the question and its button stand in.
+    const card = await boxOf(top.locator('xpath=../..'));
+    expect(card.width).toBeLessThanOrEqual(720);
+    expect(Math.abs(centreOf(card) - 720)).toBeLessThanOrEqual(1);
+  });
+});
+
 /** How a set of cards stands: each row of cards side by side, rows one under the other. */
 async function cardRows(page: Page, names: RegExp[]): Promise<Box[][]> {
   const boxes = [];

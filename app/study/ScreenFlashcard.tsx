@@ -10,6 +10,7 @@ import { getFlashcardData, type Flashcard } from '@/content/flashcards';
 import { Concealed } from '@/shell/Concealed';
 import { isFocusLost, moveFocusTo } from '@/shell/focus';
 import { Text } from '@/shell/Text';
+import { useWideLayout } from '@/shell/useWideLayout';
 import {
   resetCorrectFlashcard,
   saveCorrectFlashcard,
@@ -25,6 +26,8 @@ import { useColors, useIsNightMode } from '@/theme/useTheme';
 import { getData, reloadTarget, type Pile } from './flashcardPiles';
 import { dayNumber } from './schedule';
 
+/** The room each side of a card, in its column. */
+const CARD_MARGIN = 20;
 /** Room under the cards for the two action buttons at the designed text size. */
 const ACTIONS_ROOM = 96;
 
@@ -91,6 +94,7 @@ export function ScreenFlashcard() {
   const [spokenCard, setSpokenCard] = useState('');
   // Larger text makes the action buttons taller, so the cards leave them more room.
   const actionsRoom = Math.round(ACTIONS_ROOM * Math.max(1, useFontScale()));
+  const { columnWidth } = useWideLayout();
   const swiper = useRef<Swiper<Flashcard>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const start = useRef<View>(null);
@@ -265,6 +269,9 @@ export function ScreenFlashcard() {
               disableBottomSwipe
               backgroundColor={colors.background}
               cardVerticalMargin={12}
+              cardHorizontalMargin={CARD_MARGIN}
+              // The deck sizes its cards from the window; on a wide one they keep to the column.
+              cardStyle={{ width: columnWidth - 2 * CARD_MARGIN }}
               marginBottom={actionsRoom}
               onSwiping={() => setAnswerHidden(true)}
               onSwipedLeft={swipedLeft}
