@@ -1,4 +1,30 @@
+import type { Page } from '@playwright/test';
+
 import { expect, pastIntroduction, test, waitForStoredTree } from './fixtures';
+
+/** How many pixels of two screenshots differ (decoded and compared in the page). */
+function differingPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([one, two]) => {
+      const decode = async (base64: string) => {
+        const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
+        const bitmap = await createImageBitmap(blob);
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [a, b] = await Promise.all([decode(one), decode(two)]);
+      if (a.length !== b.length) return Number.POSITIVE_INFINITY;
+      let differing = 0;
+      for (let at = 0; at < a.length; at += 4) {
+        if (a[at] !== b[at] || a[at + 1] !== b[at + 1] || a[at + 2] !== b[at + 2]) differing++;
+      }
+      return differing;
+    },
+    [first.toString('base64'), second.toString('base64')] as const,
+  );
+}
 
 test.describe('start-up', () => {
   test('a fresh start shows "Learn and pass." for at least 2 seconds, then the app', async ({
@@ -15,6 +41,41 @@ test.describe('start-up', () => {
     const settings = tree.settings as { stepsDone: string[]; firstLaunch: number };
     expect(settings.stepsDone).toEqual(['SETTINGS_FX_SOUND']);
     expect(settings.firstLaunch).toBeGreaterThanOrEqual(started);
+  });
+
+  test('the page shows the loading view before its scripts run, as the app draws it', async ({
+    page,
+  }) => {
+    // The bundles are held back until the page has been looked at on its own.
+    const held: (() => Promise<void>)[] = [];
+    await page.route('**/_expo/static/js/**', (route) => {
+      held.push(() => route.continue());
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const pages = page.locator('#splash');
+    await expect(pages.getByText('Learn and pass.')).toBeVisible();
+    await expect(page.getByLabel('Loading Kerbwise')).toHaveCount(1);
+    // Its logo is in, as the app's will be.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => entry.name.includes('loading_view_logo')),
+        ),
+      )
+      .toBe(true);
+    await page.waitForTimeout(100);
+    const before = await page.screenshot();
+
+    for (const release of held.splice(0)) await release();
+    await page.unroute('**/_expo/static/js/**');
+    // The app's own view takes over during its wait, and the page's goes.
+    await expect(pages).toHaveCount(0);
+    await expect(page.locator('#root').getByText('Learn and pass.')).toBeVisible();
+    await expect(page.getByLabel('Loading Kerbwise')).toHaveCount(1);
+    const after = await page.screenshot();
+    expect(await differingPixels(page, before, after)).toBe(0);
   });
 
   test('past the introduction, the tab bar shows Practice, Tests and Dashboard', async ({

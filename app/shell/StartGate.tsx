@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { LoadingView } from './LoadingView';
+import { retireStaticSplash, staticSplashPaintedAt } from './staticSplash';
 
 /** How long the loading view stays after the restore has finished (and it has been drawn). */
 export const START_GATE_MS = 2000;
@@ -59,6 +60,10 @@ function AfterWait({ load, restoredAt, drawnAt }: WaitProps) {
   }, [load]);
 
   const open = waited && Interface !== null;
+  // The page's own loading view goes with the app's, whether or not that one drew its logo.
+  useEffect(() => {
+    if (open) retireStaticSplash();
+  }, [open]);
   // The interface is drawn while the loading view waits, hidden: nothing of it shows, takes focus
   // or reaches a screen reader, and its effects (timers, sounds, focus, hints) start only when
   // the gate opens, as they would if it were first drawn then.
@@ -88,11 +93,12 @@ export function StartGate({
   load: InterfaceLoader;
   restoredAt?: RestoreClock;
 }) {
-  // The gate's first draw is the loading view's: the persistence's gate shows it until the
-  // restore is done. Taken after the frame that shows it has been painted.
+  // The loading view was first drawn by the page itself, where the page has its own (a web
+  // build), else at the gate's first draw: the persistence's gate shows it until the restore is
+  // done. Taken after the frame that shows it has been painted.
   const drawnAt = useRef<number | null>(null);
   useEffect(() => {
-    drawnAt.current ??= Date.now();
+    drawnAt.current ??= staticSplashPaintedAt() ?? Date.now();
   }, []);
   return (
     <PersistGate persistor={persistor} loading={<LoadingView />}>

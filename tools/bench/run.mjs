@@ -39,6 +39,7 @@ import {
 import { serveStatic } from './lib/serve.mjs';
 import { summarise } from './lib/stats.mjs';
 import { KINDS } from './lib/visit.mjs';
+import { finishWebBuild } from '../../scripts/finish-web-build.mjs';
 
 const BENCH_DIR = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(BENCH_DIR, '..', '..');
@@ -90,7 +91,7 @@ async function main() {
   if (!options['skip-build']) {
     mkdirSync(OUT_DIR, { recursive: true });
     log('exporting the app and the baseline (expo export --platform web)…');
-    await exportWeb(ROOT, APP.dir);
+    await exportWeb(ROOT, APP.dir, finishWebBuild);
     await exportWeb(join(BENCH_DIR, 'baseline'), BASELINE.dir);
   }
   const results = {

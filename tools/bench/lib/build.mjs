@@ -7,12 +7,13 @@ import { gzipSync } from 'node:zlib';
 import { buildServiceWorker } from '../../../scripts/build-sw.mjs';
 
 /**
- * Runs `expo export --platform web` in `projectDir` into `outDir`, then writes its service worker
- * as the app's own build does (scripts/build-sw.mjs); rejects on a failed build.
+ * Runs `expo export --platform web` in `projectDir` into `outDir`, then `finish` on it: by
+ * default writes its service worker (scripts/build-sw.mjs); the app passes its own build's
+ * finishing step. Rejects on a failed build.
  */
-export async function exportWeb(projectDir, outDir) {
+export async function exportWeb(projectDir, outDir, finish = buildServiceWorker) {
   await expoExport(projectDir, outDir);
-  await buildServiceWorker(outDir);
+  await finish(outDir);
 }
 
 function expoExport(projectDir, outDir) {
