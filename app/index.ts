@@ -1,13 +1,14 @@
 // First, so that the interface's bundle is asked for before the rest of this one runs.
 import './shell/interfaceImport';
+// Then the store, whose restore starts as it is made.
+import './state/appStore';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { afterStoreStart } from './shell/afterStoreStart';
 
-import { expo } from '../app.json';
-import { App } from './shell/App';
-
-// The root is registered under the app's own name; Expo's native hosts and the web build start
-// the component registered as "main", so it is registered under both.
-AppRegistry.registerComponent(expo.name, () => App);
-registerRootComponent(App);
+// The root, with React and the interface kit under it, is read and registered once the store is
+// under way: at once on a phone, after the restore's own steps in the browser.
+afterStoreStart(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read only when asked for
+  const { registerApp } = require('./shell/registerApp') as typeof import('./shell/registerApp');
+  registerApp();
+});
