@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   Animated,
+  Easing,
   Image,
   Pressable,
   StyleSheet,
@@ -23,6 +24,11 @@ import { useColors } from '@/theme/useTheme';
 /** How long a card waits before it slides in, and how long the slide takes. */
 export const CARD_DELAY_MS = 200;
 export const CARD_SLIDE_MS = 350;
+/**
+ * How a card's slide runs: fast at first, settling into place, as things entering a screen
+ * move; it shows in its first frames and is nearly in place halfway through.
+ */
+export const CARD_EASING = Easing.out(Easing.cubic);
 
 type Props = {
   /** Route opened by a press when no `onPress` is given. */
@@ -51,11 +57,13 @@ export function ScreenHomeCell({
   const fontScale = useFontScale();
   const [offset] = useState(() => new Animated.Value(-width));
 
-  useEffect(() => {
+  // Started as the card is first put on screen, not after the screen's other effects.
+  useLayoutEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: 0,
       delay: CARD_DELAY_MS,
       duration: CARD_SLIDE_MS,
+      easing: CARD_EASING,
       useNativeDriver: true,
     });
     slide.start();

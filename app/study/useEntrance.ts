@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
-import { CARD_DELAY_MS, CARD_SLIDE_MS } from './ScreenHomeCell';
+import { CARD_DELAY_MS, CARD_EASING, CARD_SLIDE_MS } from './ScreenHomeCell';
 
 /**
  * The staggered entrance of a list card: after 200 ms plus 200 ms per position, it slides in
@@ -11,11 +11,13 @@ export function useEntrance(index: number) {
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
+  // Started as the card is first put on screen, not after the screen's other effects.
+  useLayoutEffect(() => {
     const slide = Animated.timing(progress, {
       toValue: 1,
       delay: CARD_DELAY_MS + CARD_DELAY_MS * index,
       duration: CARD_SLIDE_MS,
+      easing: CARD_EASING,
       useNativeDriver: true,
     });
     slide.start();
