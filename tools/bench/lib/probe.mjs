@@ -321,12 +321,12 @@ export function installProbe(options) {
     true,
   );
   if (options.loadingLabel) {
-    let loading = null;
-    bench.watch('loadingShown', () => {
-      loading = document.querySelector(`[aria-label="${options.loadingLabel}"]`);
-      return loading !== null;
-    });
-    bench.watch('gateOpen', () => loading !== null && !loading.isConnected);
+    // The page's own copy of the loading view gives way to the app's during the wait; the gate
+    // is open when neither is left.
+    const loading = () => document.querySelector(`[aria-label="${options.loadingLabel}"]`);
+    let shown = false;
+    bench.watch('loadingShown', () => (shown = loading() !== null));
+    bench.watch('gateOpen', () => shown && loading() === null);
   }
 
   /**
