@@ -3,11 +3,16 @@
 // timeStamp, and the `painted` time of a probe watch (see probe.mjs).
 import { CPU_THROTTLING_RATE, heapAfterGc, openApp } from './browser.mjs';
 import { heapByKind } from './heap.mjs';
+import { waitForPageValue } from './pageValue.mjs';
 import { bytesByKind, NO_NETWORK, SLOW_MOBILE } from './visit.mjs';
 
 const TIMEOUT = 60_000;
 const LETTERS = ['A', 'B', 'C'];
 const MARK_PAINT_TIMEOUT = 15_000;
+
+/** Waits, without touching the page's main thread, until its first screen is painted in view. */
+const waitForFirstScreen = (cdp) =>
+  waitForPageValue(cdp, 'window.__bench?.watches.firstInView?.painted', { timeout: TIMEOUT });
 
 /** Opens the target with `raw` stored and waits for its first screen to be painted. */
 export async function openTarget(browser, target, raw, { record = true } = {}) {
@@ -18,13 +23,7 @@ export async function openTarget(browser, target, raw, { record = true } = {}) {
     raw,
     probe: { firstLabel: target.firstLabel, loadingLabel: target.loadingLabel, record },
   });
-  await opened.page.waitForFunction(
-    () => window.__bench?.watches.firstInView?.painted != null,
-    null,
-    {
-      timeout: TIMEOUT,
-    },
-  );
+  await waitForFirstScreen(opened.cdp);
   return opened;
 }
 
@@ -177,10 +176,8 @@ export async function measureStart(browser, target, raw, runs) {
 }
 
 /** The first screen's painted time, and the bytes by kind of what loaded before it. */
-async function firstScreenAndBytes(page) {
-  await page.waitForFunction(() => window.__bench?.watches.firstInView?.painted != null, null, {
-    timeout: TIMEOUT,
-  });
+async function firstScreenAndBytes(page, cdp) {
+  await waitForFirstScreen(cdp);
   const { painted, drawn, entries } = await page.evaluate(() => {
     const at = window.__bench.watches.firstInView.painted;
     const drawnAt = window.__bench.watches.first.painted;
@@ -210,7 +207,7 @@ export async function measureVisits(browser, target, raw, runs) {
       serviceWorkers: 'allow',
       network: SLOW_MOBILE,
     });
-    const first = await firstScreenAndBytes(page);
+    const first = await firstScreenAndBytes(page, cdp);
     // The worker installs after the first screen, precaching the whole build over the same
     // network; the repeat visit waits for it to be active.
     await page.evaluate(
@@ -227,7 +224,7 @@ export async function measureVisits(browser, target, raw, runs) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
     await context.setOffline(true);
     await page.reload({ waitUntil: 'commit' });
-    const repeat = await firstScreenAndBytes(page);
+    const repeat = await firstScreenAndBytes(page, cdp);
     samples.push({
       firstVisit: first.painted,
       firstVisitDrawn: first.drawn,
