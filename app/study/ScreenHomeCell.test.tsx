@@ -2,8 +2,8 @@ import { Animated } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { CARD_DELAY_MS, CARD_SLIDE_MS, ScreenHomeCell } from './ScreenHomeCell';
-import { useEntrance } from './useEntrance';
+import { ScreenHomeCell } from './ScreenHomeCell';
+import { CARD_DELAY_MS, CARD_SLIDE_MS, useEntrance } from './useEntrance';
 
 /** A list card's entrance, as the lists draw it. */
 function ListCard() {

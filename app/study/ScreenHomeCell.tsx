@@ -1,11 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
 import {
   Animated,
-  Easing,
   Image,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -21,14 +18,7 @@ import { useFontScale } from '@/theme/fontScale';
 import { lineLimit } from '@/theme/textScale';
 import { useColors } from '@/theme/useTheme';
 
-/** How long a card waits before it slides in, and how long the slide takes. */
-export const CARD_DELAY_MS = 200;
-export const CARD_SLIDE_MS = 350;
-/**
- * How a card's slide runs: fast at first, settling into place, as things entering a screen
- * move; it shows in its first frames and is nearly in place halfway through.
- */
-export const CARD_EASING = Easing.out(Easing.cubic);
+import { useEntrance } from './useEntrance';
 
 type Props = {
   /** Route opened by a press when no `onPress` is given. */
@@ -53,22 +43,9 @@ export function ScreenHomeCell({
 }: Props) {
   const colors = useColors();
   const settings = useAppSelector((state) => state.settings);
-  const { width } = useWindowDimensions();
   const fontScale = useFontScale();
-  const [offset] = useState(() => new Animated.Value(-width));
-
-  // Started as the card is first put on screen, not after the screen's other effects.
-  useLayoutEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      delay: CARD_DELAY_MS,
-      duration: CARD_SLIDE_MS,
-      easing: CARD_EASING,
-      useNativeDriver: true,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset]);
+  // The home cards slide in together.
+  const { translateX } = useEntrance(0);
 
   const press = () => {
     if (disabled) return;
@@ -81,7 +58,7 @@ export function ScreenHomeCell({
   };
 
   return (
-    <Animated.View style={{ transform: [{ translateX: offset }] }}>
+    <Animated.View style={{ transform: [{ translateX }] }}>
       <Pressable
         onPress={press}
         disabled={disabled}

@@ -1,11 +1,18 @@
 import { useLayoutEffect, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Animated, Easing, useWindowDimensions } from 'react-native';
 
-import { CARD_DELAY_MS, CARD_EASING, CARD_SLIDE_MS } from './ScreenHomeCell';
+/** How long a card waits before it slides in, and how long the slide takes. */
+export const CARD_DELAY_MS = 200;
+export const CARD_SLIDE_MS = 350;
+/**
+ * How a card's slide runs: fast at first, settling into place, as things entering a screen
+ * move; it shows in its first frames and is nearly in place halfway through.
+ */
+export const CARD_EASING = Easing.out(Easing.cubic);
 
 /**
- * The staggered entrance of a list card: after 200 ms plus 200 ms per position, it slides in
- * from the left over 350 ms. Gives the slide offset and the progress (0 to 1) for a fade.
+ * The entrance of a card: after 200 ms plus 200 ms per position (the home cards all take
+ * position 0 and come together), it slides in from the left over 350 ms. Gives the slide offset and the progress (0 to 1) for a fade.
  */
 export function useEntrance(index: number) {
   const { width } = useWindowDimensions();
